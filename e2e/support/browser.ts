@@ -1,0 +1,72 @@
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { inject } from 'vitest';
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through `npm test`.');
+  return chromium.launch({ executablePath, headless: true, args: flags });
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Requests to anything but loopback that no handler answered (they were aborted). */
+  strayRequests: string[];
+}
+
+export interface OpenOptions {
+  path?: string;
+  viewport?: { width: number; height: number };
+  locale?: string;
+  /** Runs in the page before any app script (seed preferences, pin Math.random, ...). */
+  initScript?: string;
+  /** Outside hosts answered in-process, e.g. the statistics server or the crash-report endpoint. */
+  routes?: Record<string, (route: Route) => Promise<void> | void>;
+  /** Skip waiting for the app to mount. */
+  noWait?: boolean;
+}
+
+const loopback = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+/** Opens the built app on a phone-sized page; every request off loopback is answered by a route or aborted. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: options.locale ?? 'en-US',
+  });
+  const errors: string[] = [];
+  const strayRequests: string[] = [];
+  await context.route(
+    (url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+    async (route) => {
+      const url = route.request().url();
+      for (const [prefix, handler] of Object.entries(options.routes ?? {})) {
+        if (url.startsWith(prefix)) return handler(route);
+      }
+      strayRequests.push(url);
+      return route.abort('blockedbyclient');
+    },
+  );
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(inject('baseUrl') + (options.path ?? '/'));
+  if (!options.noWait) await page.waitForSelector('#root > *', { timeout: 15_000 });
+  return { page, context, errors, strayRequests };
+}

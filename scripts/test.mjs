@@ -1,0 +1,63 @@
+// `npm test`: install what is missing, then run every check — lint, types, unit and browser tests.
+// Each check runs even when an earlier one failed; the last line sums them all.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromiumVersion, ensureChromium, ensurePackages, root, run } from './lib/ensure.mjs';
+
+const only = (() => {
+  const at = process.argv.indexOf('--only');
+  return at >= 0 ? process.argv[at + 1] : undefined;
+})();
+const wants = (name) => only === undefined || only === name;
+
+ensurePackages();
+const reports = join(root, '.test-reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const results = [];
+
+function check(name, command, args, env) {
+  console.log(`\n=== ${name} ===`);
+  const status = run(command, args, { env: { ...process.env, ...env } });
+  results.push({ name, passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
+}
+
+/** Counts from a Vitest JSON report; a run that wrote none (it crashed) counts as one failure. */
+function vitestRun(name, args, env) {
+  console.log(`\n=== ${name} ===`);
+  const file = join(reports, `${name}.json`);
+  const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...args], {
+    env: { ...process.env, ...env },
+  });
+  if (!existsSync(file)) {
+    results.push({ name, passed: 0, failed: 1 });
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const brokenFiles = (report.testResults ?? []).filter(
+    (f) => f.status === 'failed' && (f.assertionResults ?? []).every((a) => a.status !== 'failed'),
+  ).length;
+  let failed = (report.numFailedTests ?? 0) + brokenFiles;
+  const passed = report.numPassedTests ?? 0;
+  if (status !== 0 && failed === 0) failed = 1;
+  if (passed + failed === 0) failed = 1; // a runner that ran nothing has not tested anything
+  results.push({ name, passed, failed });
+}
+
+if (wants('lint')) check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+if (wants('unit')) vitestRun('unit', []);
+if (wants('e2e')) {
+  const chromium = ensureChromium();
+  console.log(`\nBrowser: ${chromium} (${chromiumVersion(chromium)})`);
+  check('build-e2e', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
+  if (results.at(-1).failed === 0) vitestRun('e2e', ['-c', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
+}
+
+console.log('\n=== summary ===');
+for (const r of results) console.log(`${r.name.padEnd(10)} ${r.passed} passed, ${r.failed} failed`);
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && results.length > 0 ? 0 : 1);

@@ -1,0 +1,3 @@
+// Entry point; the start-up sequence lands in src/app/startup.
+const root = document.getElementById('root');
+if (root) root.textContent = '';

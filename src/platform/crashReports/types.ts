@@ -1,0 +1,28 @@
+/** The subset of a crash-report event that the app's hook reads and changes. */
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  /** 0..1: the client sends an error event only when a uniform draw in [0, 1) is not greater than this. */
+  sampleRate: number;
+  /** Runs before an event is sent; `hint` is the text hint a capture passed, if any. */
+  beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+export interface CrashReportsPort {
+  /**
+   * Applies the options, sets the client up, then calls `appRunner` once.
+   * Resolves once the client is ready and the runner has returned.
+   */
+  init(options: CrashReportOptions, appRunner: () => void): Promise<void>;
+  /** Captures an error; `hint` (a text) becomes the "activity" tag through `beforeSend`. Resolves once handed over. */
+  captureException(error: unknown, hint?: string): Promise<void>;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  /** A screen change breadcrumb (the navigator observer's job). */
+  addNavigationBreadcrumb(from: string | undefined, to: string | undefined): void;
+}

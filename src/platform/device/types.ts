@@ -1,0 +1,16 @@
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+export interface DeviceInfo {
+  readonly platform: DevicePlatform;
+  /** Android only: the SDK level (e.g. 34). */
+  readonly androidSdkVersion?: number;
+  readonly model?: string;
+}
+
+export interface DevicePort {
+  /** Known synchronously at start; the same value for the whole run. */
+  readonly platform: DevicePlatform;
+  getInfo(): Promise<DeviceInfo>;
+  /** The user's preferred locales as BCP 47 tags, most preferred first (may be empty). */
+  preferredLocales(): readonly string[];
+}
