@@ -1,0 +1,2 @@
+export { Cubit } from './cubit';
+export { Bloc } from './bloc';
