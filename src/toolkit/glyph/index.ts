@@ -1,0 +1,1 @@
+export type { IconGlyph } from './iconGlyph';
