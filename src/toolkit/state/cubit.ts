@@ -1,6 +1,9 @@
 import { valueEquals } from '../records/valueRecord';
 import { reportListenerError } from './reportListenerError';
 
+// Method syntax keeps the holder covariant in S, so a Cubit<number> passes as a Cubit<unknown>.
+type Listener<S> = { call(state: S): void }['call'];
+
 /**
  * A state holder: emits immutable states to its listeners. The first emit always passes; later
  * states equal to the current one are dropped; once closed it ignores emits.
@@ -9,7 +12,7 @@ export class Cubit<S> {
   #state: S;
   #emitted = false;
   #closed = false;
-  readonly #listeners = new Set<(state: S) => void>();
+  readonly #listeners = new Set<Listener<S>>();
 
   constructor(initial: S) {
     this.#state = initial;

@@ -1,0 +1,5 @@
+export { useHolderState, useHolderSelector, useHolderListener } from './holderHooks';
+export { createHolderContext, type ClosableHolder, type HolderContext } from './holderContext';
+export { createValueContext, type ValueContext } from './valueContext';
+export { useWindowSize, type WindowSize } from './windowSize';
+export { useAfterPaint } from './afterPaint';
