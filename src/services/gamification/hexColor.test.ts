@@ -17,12 +17,21 @@ describe('parseHexColor', () => {
     expect(parseHexColor(text)).toBe(argb);
   });
 
-  test.each(['', '#', '27', '2773F', '2773FFF', '2773FF800', 'GG73FF', '27 3FF', '+2773F', '-2773F', '0x2773'])(
-    '%j is refused',
-    (text) => {
-      expect(() => parseHexColor(text)).toThrow(/is not a colour/);
-    },
-  );
+  test.each([
+    '',
+    '#',
+    '27',
+    '2773F',
+    '2773FFF',
+    '2773FF800',
+    'GG73FF',
+    '27 3FF',
+    '+2773F',
+    '-2773F',
+    '0x2773',
+  ])('%j is refused', (text) => {
+    expect(() => parseHexColor(text)).toThrow(/is not a colour/);
+  });
 
   test('no text gives no colour', () => {
     expect(parseHexColor(null)).toBeNull();

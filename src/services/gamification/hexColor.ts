@@ -31,7 +31,8 @@ export function parseHexColor(text: string | null | undefined): Argb | null {
     default:
       throw new FormatError(`"${text}" is not a colour: it needs 3, 4, 6 or 8 hex digits`);
   }
-  if (!HEX_DIGITS.test(argb)) throw new FormatError(`"${text}" is not a colour: it has a character that is not a hex digit`);
+  if (!HEX_DIGITS.test(argb))
+    throw new FormatError(`"${text}" is not a colour: it has a character that is not a hex digit`);
   return Number.parseInt(argb, 16);
 }
 

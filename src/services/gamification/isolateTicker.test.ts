@@ -32,7 +32,9 @@ describe('IsolateTicker', () => {
     const callback = vi.fn();
     const ticker = new IsolateTicker(300_000, callback, spawn);
     ticker.start();
-    expect(() => ticker.start()).toThrow('Timer is already running! Use stop() to stop it before restarting.');
+    expect(() => ticker.start()).toThrow(
+      'Timer is already running! Use stop() to stop it before restarting.',
+    );
     expect(started).toHaveLength(1);
     tick();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -62,7 +64,10 @@ describe('tickerIsolateMain', () => {
   test('posts an empty message every tickRate ms until stopped', () => {
     vi.useFakeTimers();
     const posted: unknown[] = [];
-    const stop = tickerIsolateMain({ tickRate: 300_000, sendToMainThreadPort: { postMessage: (m) => posted.push(m) } });
+    const stop = tickerIsolateMain({
+      tickRate: 300_000,
+      sendToMainThreadPort: { postMessage: (m) => posted.push(m) },
+    });
     vi.advanceTimersByTime(299_999);
     expect(posted).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -75,7 +80,9 @@ describe('tickerIsolateMain', () => {
   });
 
   test.each([0, -5, 1.5, Number.NaN])('refuses the tick rate %s', (tickRate) => {
-    expect(() => tickerIsolateMain({ tickRate, sendToMainThreadPort: { postMessage: () => {} } })).toThrow(RangeError);
+    expect(() => tickerIsolateMain({ tickRate, sendToMainThreadPort: { postMessage: () => {} } })).toThrow(
+      RangeError,
+    );
   });
 });
 

@@ -41,7 +41,14 @@ describe('GamificationMockClient', () => {
   });
 
   test('the canned banner lists no screens and the icon lists "/audioPlayer"', () => {
-    expect(JSON.parse(builtInGamificationAnswers.banner)).toMatchObject({ type: 'banner', isEnabled: true, activityPaths: [] });
-    expect(JSON.parse(builtInGamificationAnswers.icon)).toMatchObject({ type: 'icon', activityPaths: ['/audioPlayer'] });
+    expect(JSON.parse(builtInGamificationAnswers.banner)).toMatchObject({
+      type: 'banner',
+      isEnabled: true,
+      activityPaths: [],
+    });
+    expect(JSON.parse(builtInGamificationAnswers.icon)).toMatchObject({
+      type: 'icon',
+      activityPaths: ['/audioPlayer'],
+    });
   });
 });

@@ -51,7 +51,11 @@ describe('parseGamificationConfig', () => {
   });
 
   test.each<[string, JsonObject, RegExp]>([
-    ['a type of "Banner" (types compare exactly)', withChanges(banner, { type: 'Banner' }), /^Banner is not a valid Location$/],
+    [
+      'a type of "Banner" (types compare exactly)',
+      withChanges(banner, { type: 'Banner' }),
+      /^Banner is not a valid Location$/,
+    ],
     ['an unknown icon location', withChanges(icon, { location: 'top' }), /^top is not a valid Location$/],
     ['"Left" as location', withChanges(icon, { location: 'Left' }), /^Left is not a valid Location$/],
     ['a 5-digit colour', withChanges(banner, { textColor: '2773F' }), /not a colour/],
@@ -76,13 +80,27 @@ describe('parseGamificationConfig', () => {
 
   test('optional fonts, sizes and icon texts may be left out', () => {
     const config = parseGamificationConfig(
-      withChanges(icon, { title: undefined, url: null, imageUrl: undefined, titleFonts: undefined, titleSize: undefined }),
+      withChanges(icon, {
+        title: undefined,
+        url: null,
+        imageUrl: undefined,
+        titleFonts: undefined,
+        titleSize: undefined,
+      }),
     );
-    expect(config.details).toMatchObject({ title: null, url: null, imageUrl: null, titleFonts: null, titleSize: null });
+    expect(config.details).toMatchObject({
+      title: null,
+      url: null,
+      imageUrl: null,
+      titleFonts: null,
+      titleSize: null,
+    });
   });
 
   test('activity paths are taken in their text form', () => {
-    const config = parseGamificationConfig(withChanges(banner, { activityPaths: ['/about', 7, true, null, [1, 'a'], { a: 1 }] }));
+    const config = parseGamificationConfig(
+      withChanges(banner, { activityPaths: ['/about', 7, true, null, [1, 'a'], { a: 1 }] }),
+    );
     expect(config.activityPaths).toEqual(['/about', '7', 'true', 'null', '[1, a]', '{a: 1}']);
   });
 });
@@ -90,7 +108,9 @@ describe('parseGamificationConfig', () => {
 describe('promotional config equality', () => {
   test('equal answers give equal configs', () => {
     expect(parseGamificationConfig(banner).equals(parseGamificationConfig({ ...banner }))).toBe(true);
-    expect(parseGamificationConfig(banner).hashCode()).toBe(parseGamificationConfig({ ...banner }).hashCode());
+    expect(parseGamificationConfig(banner).hashCode()).toBe(
+      parseGamificationConfig({ ...banner }).hashCode(),
+    );
   });
 
   test.each<[string, JsonObject, JsonObject, boolean]>([

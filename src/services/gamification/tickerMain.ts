@@ -13,7 +13,8 @@ export interface TickerStartMessage {
 /** The background side of the ticker: an empty message every `tickRate` ms. Answers the stop. */
 export function tickerIsolateMain(message: TickerStartMessage): () => void {
   const { tickRate, sendToMainThreadPort } = message;
-  if (!Number.isInteger(tickRate) || tickRate <= 0) throw new RangeError(`Bad tick rate: ${String(tickRate)}`);
+  if (!Number.isInteger(tickRate) || tickRate <= 0)
+    throw new RangeError(`Bad tick rate: ${String(tickRate)}`);
   const timer = setInterval(() => sendToMainThreadPort.postMessage(null), tickRate);
   return () => clearInterval(timer);
 }
