@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const platformFakes = fileURLToPath(new URL('./src/platform/fakes/e2e.ts', import.meta.url));
+const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
 
 // `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive.
 export default defineConfig(({ mode }) => ({
@@ -10,7 +11,12 @@ export default defineConfig(({ mode }) => ({
   // Assets keep their configured keys ("downloaded_assets/...", "assets/error_page.html").
   publicDir: 'assets',
   resolve: {
-    alias: mode === 'e2e' ? [{ find: /^virtual:platform-overrides$/, replacement: platformFakes }] : [],
+    alias: [
+      {
+        find: /^virtual:platform-overrides$/,
+        replacement: mode === 'e2e' ? platformFakes : noPlatformOverrides,
+      },
+    ],
   },
   build: {
     outDir: 'dist',

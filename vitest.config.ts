@@ -1,8 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// Unit and component tests install their fakes through the registry, never by build mode.
+const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [{ find: /^virtual:platform-overrides$/, replacement: noPlatformOverrides }],
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,0 +1,4 @@
+import { alwaysFill, createAdsSimulator } from './simulator';
+import type { AdsPort } from './types';
+
+export const webAds = createAdsSimulator(alwaysFill) satisfies AdsPort;

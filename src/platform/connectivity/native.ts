@@ -1,0 +1,33 @@
+import type { ConnectionStatus } from '@capacitor/network';
+import { loadOnce } from '../shared/loadOnce';
+import { subscribeAsync } from '../shared/listeners';
+import { probeHost } from './probe';
+import type { ConnectivityKind, ConnectivityPort } from './types';
+
+const plugin = loadOnce(async () => (await import('@capacitor/network')).Network);
+
+export function deviceConnectivity(status: ConnectionStatus): ConnectivityKind {
+  if (!status.connected) return 'none';
+  switch (status.connectionType) {
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    case 'none':
+      return 'none';
+    default:
+      return 'other';
+  }
+}
+
+export const nativeConnectivity = {
+  async current() {
+    return deviceConnectivity(await (await plugin()).getStatus());
+  },
+  subscribe: (listener) =>
+    subscribeAsync(async () =>
+      (await plugin()).addListener('networkStatusChange', (status) => listener(deviceConnectivity(status))),
+    ),
+  // The web view has no name look-up of its own; a short probe of the host answers the same question.
+  lookupHost: (host) => probeHost(host),
+} satisfies ConnectivityPort;

@@ -1,0 +1,71 @@
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
+
+/** The parts of the crash-report SDK the port uses, loaded on first use. */
+export interface CrashSdk {
+  init(options: BrowserOptions): void;
+  captureException(error: unknown, hint?: EventHint): string;
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+  addBreadcrumb(breadcrumb: { category: string; message?: string; data?: Record<string, unknown> }): void;
+}
+
+// A capture's text hint travels to beforeSend inside the SDK's own hint record, under this key.
+const TEXT_HINT_KEY = 'tavelinTextHint';
+
+export function hintRecordFor(text: string | undefined): EventHint | undefined {
+  return text === undefined ? undefined : { data: { [TEXT_HINT_KEY]: text } };
+}
+
+/** The text hint that a capture passed, found again in the SDK's hint record. */
+export function textHintOf(hint: EventHint | undefined): string | undefined {
+  const data: unknown = hint?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const text = (data as Record<string, unknown>)[TEXT_HINT_KEY];
+  return typeof text === 'string' ? text : undefined;
+}
+
+export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    beforeSend(event: ErrorEvent, hint: EventHint) {
+      // The app's hook sees the event as a plain record and the capture's text hint (or nothing).
+      const result = options.beforeSend(event as unknown as CrashEvent, textHintOf(hint));
+      return result as unknown as ErrorEvent | null;
+    },
+  };
+}
+
+/** The crash-report port over an SDK that is loaded on first use. */
+export function createCrashReports(loadSdk: () => Promise<CrashSdk>): CrashReportsPort {
+  // Scope calls are fire-and-forget; they queue behind the SDK's load and never throw at the caller.
+  const withSdk = (use: (sdk: CrashSdk) => void) => {
+    loadSdk()
+      .then(use)
+      .catch((error: unknown) => console.warn('Crash reports unavailable', error));
+  };
+  return {
+    async init(options, appRunner) {
+      const sdk = await loadSdk();
+      sdk.init(toSdkOptions(options));
+      appRunner();
+    },
+    async captureException(error, hint) {
+      const sdk = await loadSdk();
+      sdk.captureException(error, hintRecordFor(hint));
+    },
+    setUser(user) {
+      withSdk((sdk) => sdk.setUser({ id: user.id }));
+    },
+    setTag(key, value) {
+      withSdk((sdk) => sdk.setTag(key, value));
+    },
+    addNavigationBreadcrumb(from, to) {
+      withSdk((sdk) =>
+        sdk.addBreadcrumb({ category: 'navigation', data: { from: from ?? null, to: to ?? null } }),
+      );
+    },
+  };
+}

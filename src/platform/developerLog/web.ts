@@ -1,0 +1,4 @@
+import { consoleDeveloperLog } from './console';
+import type { DeveloperLogPort } from './types';
+
+export const webDeveloperLog = consoleDeveloperLog satisfies DeveloperLogPort;

@@ -1,0 +1,4 @@
+import { createFetchHttp } from './fetchClient';
+import type { HttpPort } from './types';
+
+export const webHttp = createFetchHttp() satisfies HttpPort;

@@ -1,0 +1,19 @@
+import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../shared/loadOnce';
+import type { WallpaperPort } from './types';
+
+/** The shells' wallpaper plugin, registered by the native projects under this name. */
+export const WALLPAPER_PLUGIN_NAME = 'Wallpaper';
+
+export interface WallpaperPlugin {
+  setWallpaper(options: { path: string; location: number }): Promise<{ result?: number | null }>;
+}
+
+const plugin = loadOnce(() => Promise.resolve(registerPlugin<WallpaperPlugin>(WALLPAPER_PLUGIN_NAME)));
+
+export const nativeWallpaper = {
+  async setWallpaper(path, location) {
+    const { result } = await (await plugin()).setWallpaper({ path, location });
+    return typeof result === 'number' ? result : null;
+  },
+} satisfies WallpaperPort;
