@@ -1,5 +1,5 @@
 import { valueEquals } from '../records/valueRecord';
-import { reportListenerError } from './reportListenerError';
+import { reportUncaught } from '../reportUncaught';
 
 // Method syntax keeps the holder covariant in S, so a Cubit<number> passes as a Cubit<unknown>.
 type Listener<S> = { call(state: S): void }['call'];
@@ -37,7 +37,7 @@ export class Cubit<S> {
       try {
         listener(next);
       } catch (error) {
-        reportListenerError(error);
+        reportUncaught(error);
       }
     }
   }
