@@ -1,0 +1,10 @@
+export { randomIntInRange } from './randomIntInRange';
+export { setInterstitialInterval } from './interstitialInterval';
+export type { InterstitialIntervalHolder } from './interstitialInterval';
+export { launchUrlOrThrow } from './launchUrl';
+export { cachedPreferences, PreferencesStore } from './preferences';
+export { logMessage } from './logMessage';
+export { completeImmediately, closeWith } from './holders';
+export { ArgumentError } from './errors';
+export { resetCachedPreferencesForTests } from './preferences';
+export { resetLogSequenceForTests } from './logMessage';

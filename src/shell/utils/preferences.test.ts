@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import * as platform from '../../platform';
+import type { PreferencesPort } from '../../platform';
+import { cachedPreferences, PreferencesStore, resetCachedPreferencesForTests } from './preferences';
+
+// Lets one test make the registry fail; every other call goes to the real registry.
+vi.mock('../../platform', async (importOriginal) => {
+  const actual = await importOriginal<typeof platform>();
+  return { ...actual, ports: vi.fn(actual.ports) };
+});
+
+function memoryPort(initial: Record<string, string> = {}): PreferencesPort & { values: Map<string, string> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+    remove: (key) => {
+      values.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+beforeEach(() => {
+  resetCachedPreferencesForTests();
+  platform.installPortsForTests({ preferences: memoryPort() });
+});
+
+afterEach(() => {
+  resetCachedPreferencesForTests();
+  platform.resetPortsForTests();
+});
+
+describe('cachedPreferences', () => {
+  test('later calls get the cached instance', async () => {
+    const first = await cachedPreferences();
+    expect(await cachedPreferences()).toBe(first);
+  });
+
+  test('two overlapping first calls share one instance', async () => {
+    const [a, b] = await Promise.all([cachedPreferences(), cachedPreferences()]);
+    expect(a).toBe(b);
+  });
+
+  test('a failing store is passed on to the caller and not cached', async () => {
+    const failure = new Error('store unavailable');
+    vi.mocked(platform.ports).mockImplementationOnce(() => {
+      throw failure;
+    });
+    const overlapping = [cachedPreferences(), cachedPreferences()];
+    for (const call of overlapping) await expect(call).rejects.toBe(failure);
+    await expect(cachedPreferences()).resolves.toBeInstanceOf(PreferencesStore);
+  });
+
+  test('the store reads and writes through the preferences port', async () => {
+    const port = memoryPort();
+    platform.installPortsForTests({ preferences: port });
+    const store = await cachedPreferences();
+    await store.setBool('FIREBASE_ANALYTICS_ENABLED', false);
+    await store.setInt('rateApp_launches', 3);
+    await store.setString('gamification_uuid', 'a-b-c');
+    expect(Object.fromEntries(port.values)).toEqual({
+      FIREBASE_ANALYTICS_ENABLED: 'false',
+      rateApp_launches: '3',
+      gamification_uuid: 'a-b-c',
+    });
+    await store.remove('rateApp_launches');
+    expect(await store.getInt('rateApp_launches')).toBeNull();
+  });
+});
+
+describe('typed reads', () => {
+  test.each([
+    { stored: 'true', bool: true, int: null },
+    { stored: 'false', bool: false, int: null },
+    { stored: 'maybe', bool: null, int: null },
+    { stored: 'True', bool: null, int: null },
+    { stored: '42', bool: null, int: 42 },
+    { stored: '-7', bool: null, int: -7 },
+    { stored: 'abc', bool: null, int: null },
+    { stored: '1.5', bool: null, int: null },
+    { stored: '12abc', bool: null, int: null },
+    { stored: ' 42', bool: null, int: null },
+    { stored: '', bool: null, int: null },
+    { stored: '99999999999999999999', bool: null, int: null },
+  ])('"$stored" reads as bool $bool, int $int and text itself', async ({ stored, bool, int }) => {
+    const store = new PreferencesStore(memoryPort({ key: stored }));
+    expect(await store.getBool('key')).toBe(bool);
+    expect(await store.getInt('key')).toBe(int);
+    expect(await store.getString('key')).toBe(stored);
+  });
+
+  test('an absent key reads as absent in every form', async () => {
+    const store = new PreferencesStore(memoryPort());
+    expect([await store.getBool('x'), await store.getInt('x'), await store.getString('x')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  test('an int setter refuses a fraction and stores nothing', async () => {
+    const port = memoryPort();
+    await expect(new PreferencesStore(port).setInt('rateApp_launches', 1.5)).rejects.toThrow(TypeError);
+    expect(port.values.size).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { ports } from '../../platform';
+import type { PreferencesPort } from '../../platform';
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+/**
+ * Typed access to the device's key-value store. The port keeps text only; a stored value that
+ * does not have the form asked for (e.g. "abc" read as an int) reads as absent.
+ */
+export class PreferencesStore {
+  constructor(private readonly port: PreferencesPort) {}
+
+  getString(key: string): Promise<string | null> {
+    return this.port.get(key);
+  }
+
+  async getBool(key: string): Promise<boolean | null> {
+    const text = await this.port.get(key);
+    if (text === 'true') return true;
+    if (text === 'false') return false;
+    return null;
+  }
+
+  async getInt(key: string): Promise<number | null> {
+    const text = await this.port.get(key);
+    if (text === null || !INTEGER_TEXT.test(text)) return null;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.port.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.port.set(key, value ? 'true' : 'false');
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new TypeError(`Preference "${key}" takes an integer, got ${value}`));
+    }
+    return this.port.set(key, String(value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.port.remove(key);
+  }
+}
+
+let cached: Promise<PreferencesStore> | null = null;
+
+/**
+ * The process-wide preferences store. Overlapping first calls share one opening; a failed
+ * opening is passed to every waiting caller and not kept, so the next call tries again.
+ */
+export function cachedPreferences(): Promise<PreferencesStore> {
+  if (cached === null) {
+    const opening = openStore();
+    cached = opening;
+    opening.catch(() => {
+      if (cached === opening) cached = null;
+    });
+  }
+  return cached;
+}
+
+function openStore(): Promise<PreferencesStore> {
+  // Through a promise, so that a registry that cannot give the port fails this call, not its caller's frame.
+  return Promise.resolve().then(() => new PreferencesStore(ports().preferences));
+}
+
+export function resetCachedPreferencesForTests(): void {
+  cached = null;
+}
