@@ -2,12 +2,13 @@
 // value of the right form; otherwise the default below stands. The defaults are fictional or public test
 // values, so a build without a local .env never talks to a real account.
 
-export interface FirebaseOptions {
+// A type alias, not an interface, so it fits the cloud core's Record<string, string> options.
+export type FirebaseOptions = {
   readonly apiKey: string;
   readonly appId: string;
   readonly projectId: string;
   readonly messagingSenderId: string;
-}
+};
 
 export interface Settings {
   readonly analyticsKeyAndroid: string;
