@@ -70,10 +70,8 @@ async function galleryImageJobs(key, svg) {
 function galleryTasks() {
   const tasks = [];
   for (const gallery of catalogue.CATALOGUE_GALLERIES) {
-    const paths = catalogue.photoImagePaths(gallery);
-    gallery.photoTitles.forEach((title, index) => {
-      const key = paths[index];
-      tasks.push(() => galleryImageJobs(key, composePhoto(gallery, title, index)));
+    catalogue.cataloguePhotos(gallery).forEach(({ title, image }, index) => {
+      tasks.push(() => galleryImageJobs(image, composePhoto(gallery, title, index)));
     });
     tasks.push(() => galleryImageJobs(catalogue.coverImagePath(gallery), composeCover(gallery)));
   }

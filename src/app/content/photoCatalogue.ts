@@ -211,20 +211,28 @@ export function galleryFolder(gallery: CatalogueGallery): string {
 }
 
 /**
- * File stamps of a gallery's photos, in display order: the given first and last stamps with the
- * ones between evenly spaced, so they stay distinct and fall strictly from first to last.
+ * File stamp of a gallery's photo at `index` in display order: the given first and last stamps
+ * with the ones between evenly spaced, so they stay distinct and fall strictly from first to last.
  */
-export function photoStamps(gallery: CatalogueGallery): number[] {
+export function photoStamp(gallery: CatalogueGallery, index: number): number {
   const count = gallery.photoTitles.length;
-  if (count === 1) return [gallery.firstStamp];
-  const span = gallery.firstStamp - gallery.lastStamp;
-  return gallery.photoTitles.map((_, i) => gallery.firstStamp - Math.round((i * span) / (count - 1)));
+  if (count <= 1) return gallery.firstStamp;
+  return gallery.firstStamp - Math.round((index * (gallery.firstStamp - gallery.lastStamp)) / (count - 1));
 }
 
-/** Asset paths of a gallery's photos, in display order. */
-export function photoImagePaths(gallery: CatalogueGallery): string[] {
+export interface CataloguePhoto {
+  readonly title: string;
+  /** Asset path of the photo file. */
+  readonly image: string;
+}
+
+/** A gallery's photos in display order, each with its asset path. */
+export function cataloguePhotos(gallery: CatalogueGallery): CataloguePhoto[] {
   const folder = galleryFolder(gallery);
-  return photoStamps(gallery).map((stamp) => `${folder}/file_${stamp}.jpg`);
+  return gallery.photoTitles.map((title, index) => ({
+    title,
+    image: `${folder}/file_${photoStamp(gallery, index)}.jpg`,
+  }));
 }
 
 /** Asset path of a gallery's cover card image. */
