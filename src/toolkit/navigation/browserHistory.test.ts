@@ -18,7 +18,7 @@ afterEach(() => {
 function setup() {
   const navigator = new Navigator({ routes, initialRoute: '/home' });
   const popped = vi.fn();
-  navigator.setObservers([{ didPop: (route) => popped(route.name) }]);
+  navigator.setObservers([{ didPop: (route) => void popped(route.name) }]);
   unbind = bindBrowserHistory(navigator, window);
   const startLength = window.history.length;
   return {
