@@ -1,0 +1,8 @@
+export {
+  RateManager,
+  rateManager,
+  initRateManager,
+  showRateDialogIfDue,
+  resetRateManagerForTests,
+  RATE_PREFERENCES_PREFIX,
+} from './rateManager';

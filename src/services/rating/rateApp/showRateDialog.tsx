@@ -1,0 +1,60 @@
+import { ports } from '../../../platform';
+import { launchUrlOrThrow, logMessage } from '../../../shell/utils';
+import { Route, type Navigator } from '../../../toolkit/navigation';
+import type { RateAppController } from './controller';
+import { RateAppDialog, type RateAppDialogTexts } from './RateAppDialog';
+import { storePageUrl, type RateAppChoice } from './settings';
+
+export interface ShowRateDialogOptions extends RateAppDialogTexts {
+  /** Called when the dialog is closed without a choice. */
+  onDismissed: () => void | Promise<void>;
+}
+
+/**
+ * Shows the rate prompt: the system's own review prompt on iOS when it has one (counted as
+ * "later"), else the app's dialog as a dialog route. Resolves once the choice is stored.
+ */
+export async function showRateDialog(
+  controller: RateAppController,
+  navigator: Navigator,
+  options: ShowRateDialogOptions,
+): Promise<void> {
+  controller.dialogShowing = true;
+  try {
+    const { device, storeReview } = ports();
+    if (device.platform === 'ios' && storeReview.available) {
+      try {
+        await storeReview.requestReview();
+        await controller.callEvent('later');
+        return;
+      } catch (error) {
+        logMessage('Store review request failed: ' + String(error));
+      }
+    }
+    const route = new Route<RateAppChoice>({
+      kind: 'dialog',
+      build: () => <RateAppDialog texts={options} />,
+    });
+    const choice = await navigator.push(route);
+    if (choice === undefined) {
+      await options.onDismissed();
+      return;
+    }
+    // The store page opens first, while the tap still counts as the user's gesture.
+    if (choice === 'rate') openStorePage(controller);
+    await controller.callEvent(choice);
+  } finally {
+    controller.dialogShowing = false;
+  }
+}
+
+function openStorePage(controller: RateAppController): void {
+  const url = storePageUrl(controller.settings, ports().device.platform);
+  if (url === null) {
+    logMessage('No store page to open for this platform');
+    return;
+  }
+  launchUrlOrThrow(url).catch((error: unknown) =>
+    logMessage('Could not open the store page: ' + String(error)),
+  );
+}
