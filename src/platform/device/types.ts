@@ -16,6 +16,9 @@ export interface DevicePort {
    * this is the browser engine's list until `loadPreferredLocales` has read the device's own.
    */
   preferredLocales(): readonly string[];
-  /** Reads the device's preferred locales (once) and answers them; later `preferredLocales` calls agree. */
-  loadPreferredLocales(): Promise<readonly string[]>;
+  /**
+   * Reads the device's preferred locales (once) and answers them; later `preferredLocales` calls agree.
+   * Optional so that a small test double may leave it out.
+   */
+  loadPreferredLocales?(): Promise<readonly string[]>;
 }
