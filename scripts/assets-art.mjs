@@ -1,9 +1,6 @@
 // Wallpaper artwork for the gallery photos and covers, as SVG. Every choice comes from a
 // seeded generator, so one title always gives the same picture.
 
-export const PHOTO_W = 1080;
-export const PHOTO_H = 1920;
-
 /** FNV-1a over the UTF-16 code units: a stable 32-bit seed from a text. */
 export function hashText(text) {
   let h = 0x811c9dc5;
@@ -174,7 +171,7 @@ function sparkles(pal, rand, w, h) {
 const LAYOUTS = [orbs, bands, rings, waves];
 
 /** Artwork of one gallery photo: a wallpaper with its title small in the lower left corner. */
-export function composePhoto(gallery, title, index) {
+export function composePhoto(gallery, title, index, w, h) {
   const rand = seededRandom(hashText(`${gallery.path}/${title}`));
   const pal = paletteFor(gallery, rand);
   const first = LAYOUTS[(index + Math.floor(rand() * LAYOUTS.length)) % LAYOUTS.length];
@@ -182,13 +179,13 @@ export function composePhoto(gallery, title, index) {
   const size = 30;
   const label = escapeXml(title);
   const labelWidth = title.length * size * 0.62 + 36;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO_W}" height="${PHOTO_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">
-${backdrop(pal, rand, PHOTO_W, PHOTO_H)}
-${first(pal, rand, PHOTO_W, PHOTO_H)}
-${second === first ? '' : second(pal, rand, PHOTO_W, PHOTO_H)}
-${sparkles(pal, rand, PHOTO_W, PHOTO_H)}
-<rect x="32" y="${PHOTO_H - 96}" width="${f(labelWidth)}" height="56" rx="28" fill="#000000" fill-opacity="0.35"/>
-<text x="50" y="${PHOTO_H - 57}" font-family="DejaVu Sans, sans-serif" font-size="${size}" fill="#ffffff" fill-opacity="0.9">${label}</text>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+${backdrop(pal, rand, w, h)}
+${first(pal, rand, w, h)}
+${second === first ? '' : second(pal, rand, w, h)}
+${sparkles(pal, rand, w, h)}
+<rect x="32" y="${h - 96}" width="${f(labelWidth)}" height="56" rx="28" fill="#000000" fill-opacity="0.35"/>
+<text x="50" y="${h - 57}" font-family="DejaVu Sans, sans-serif" font-size="${size}" fill="#ffffff" fill-opacity="0.9">${label}</text>
 </svg>`;
 }
 
@@ -209,26 +206,26 @@ export function wrapWords(text, max) {
 }
 
 /** Artwork of a gallery's cover card: its colours, its title large in the middle and the count. */
-export function composeCover(gallery) {
+export function composeCover(gallery, w, h) {
   const rand = seededRandom(hashText(`${gallery.path}#cover`));
   const pal = paletteFor(gallery, rand);
   const lines = wrapWords(gallery.title, 11);
   const size = 104;
-  const top = PHOTO_H / 2 - ((lines.length - 1) * size * 1.15) / 2;
+  const top = h / 2 - ((lines.length - 1) * size * 1.15) / 2;
   const text = lines
     .map(
       (line, i) =>
-        `<text x="${PHOTO_W / 2}" y="${f(top + i * size * 1.15)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff">${escapeXml(line)}</text>`,
+        `<text x="${w / 2}" y="${f(top + i * size * 1.15)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="${size}" fill="#ffffff">${escapeXml(line)}</text>`,
     )
     .join('\n');
   const count = gallery.photoTitles.length;
   const below = top + (lines.length - 1) * size * 1.15 + 110;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PHOTO_W}" height="${PHOTO_H}" viewBox="0 0 ${PHOTO_W} ${PHOTO_H}">
-${backdrop(pal, rand, PHOTO_W, PHOTO_H)}
-${orbs(pal, rand, PHOTO_W, PHOTO_H)}
-${rings(pal, rand, PHOTO_W, PHOTO_H)}
-<rect x="90" y="${f(top - size * 1.6)}" width="${PHOTO_W - 180}" height="${f(below - top + size * 2.2)}" rx="48" fill="#000000" fill-opacity="0.28" stroke="#ffffff" stroke-opacity="0.7" stroke-width="6"/>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+${backdrop(pal, rand, w, h)}
+${orbs(pal, rand, w, h)}
+${rings(pal, rand, w, h)}
+<rect x="90" y="${f(top - size * 1.6)}" width="${w - 180}" height="${f(below - top + size * 2.2)}" rx="48" fill="#000000" fill-opacity="0.28" stroke="#ffffff" stroke-opacity="0.7" stroke-width="6"/>
 ${text}
-<text x="${PHOTO_W / 2}" y="${f(below)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="48" fill="#ffffff" fill-opacity="0.9">${count} photos</text>
+<text x="${w / 2}" y="${f(below)}" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="48" fill="#ffffff" fill-opacity="0.9">${count} photos</text>
 </svg>`;
 }

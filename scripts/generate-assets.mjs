@@ -27,8 +27,8 @@ const downloadedDir = join(assetsDir, 'downloaded_assets');
 const JPEG = { quality: 80, mozjpeg: true };
 const PNG = { compressionLevel: 9, palette: true, quality: 95, effort: 10, dither: 0.5 };
 
-// librsvg and libvips thread pools must not reorder work into different bytes; one thread per
-// image keeps the encoders' output independent of machine load.
+// Four images are in flight at once (see main), which keeps the cores busy with one libvips
+// thread each; nothing is read twice, so the operation cache only costs memory.
 sharp.concurrency(1);
 sharp.cache(false);
 
@@ -68,12 +68,13 @@ async function galleryImageJobs(key, svg) {
 }
 
 function galleryTasks() {
+  const { PHOTO_WIDTH: w, PHOTO_HEIGHT: h } = images;
   const tasks = [];
   for (const gallery of catalogue.CATALOGUE_GALLERIES) {
     catalogue.cataloguePhotos(gallery).forEach(({ title, image }, index) => {
-      tasks.push(() => galleryImageJobs(image, composePhoto(gallery, title, index)));
+      tasks.push(() => galleryImageJobs(image, composePhoto(gallery, title, index, w, h)));
     });
-    tasks.push(() => galleryImageJobs(catalogue.coverImagePath(gallery), composeCover(gallery)));
+    tasks.push(() => galleryImageJobs(catalogue.coverImagePath(gallery), composeCover(gallery, w, h)));
   }
   return tasks;
 }
