@@ -1,0 +1,7 @@
+export {
+  ConcurrentModificationError,
+  NavigationDispatcher,
+  navigationDispatcher,
+  resetNavigationDispatcherForTests,
+} from './dispatcher';
+export type { NavigationInterceptor } from './dispatcher';
