@@ -81,8 +81,8 @@ const mutatedAnswer = fc
 
 const body = fc.oneof(
   fc.jsonValue().map((value) => ({ value, text: JSON.stringify(value) })),
-  mutatedAnswer.map((value) => ({ value: value as unknown, text: JSON.stringify(value) })),
-  fc.string().map((text) => ({ value: undefined as unknown, text })),
+  mutatedAnswer.map((value) => ({ value: value, text: JSON.stringify(value) })),
+  fc.string().map((text) => ({ value: undefined, text })),
 );
 
 test('no answer escapes loadGamificationState; only a showable answer enables the promotion', async () => {
