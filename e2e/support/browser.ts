@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
+import { settingDefault } from './settings';
 
 const flags = [
   '--disable-gpu',
@@ -37,6 +38,18 @@ export interface OpenOptions {
   noWait?: boolean;
 }
 
+const json = (body: unknown) => (route: Route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+
+/** The outside services every run talks to, answered quietly unless a test answers them itself. */
+function defaultRoutes(): Record<string, (route: Route) => Promise<void> | void> {
+  const crash = new URL(settingDefault('crashReportDsn'));
+  return {
+    [settingDefault('statsBaseUrl') + '/']: json({}),
+    [`${crash.protocol}//${crash.host}/`]: json({}),
+  };
+}
+
 const loopback = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
 /** Opens the built app on a phone-sized page; every request off loopback is answered by a route or aborted. */
@@ -53,7 +66,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     (url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
     async (route) => {
       const url = route.request().url();
-      for (const [prefix, handler] of Object.entries(options.routes ?? {})) {
+      for (const [prefix, handler] of [...Object.entries(options.routes ?? {}), ...Object.entries(defaultRoutes())]) {
         if (url.startsWith(prefix)) return handler(route);
       }
       strayRequests.push(url);

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+import { crashEndpoint } from './support/crashEndpoint';
+import { settingDefault } from './support/settings';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const throwLater = `setTimeout(() => { throw new Error('thrown after start'); }, 0)`;
+
+describe('start-up and crash reports', () => {
+  test('the app mounts without a console error and reports an uncaught error with release, user and tags', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, {
+      routes: { [crash.prefix]: crash.handler },
+      initScript: 'Math.random = () => 0.05;',
+    });
+    await app.page.waitForFunction(() => document.querySelector('#root')?.textContent !== '');
+    expect(app.strayRequests).toEqual([]);
+    expect(app.errors).toEqual([]);
+
+    await app.page.evaluate(throwLater);
+    await expect.poll(() => crash.events.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    console.log(JSON.stringify(crash.events).slice(0, 1500));
+    const event = crash.events.find((e) => e.exception?.values?.some((v) => v.value === 'thrown after start'));
+    expect(event).toBeDefined();
+    expect(event!.release).toBe('com.KelbTavelin.Divozedero2018+7.702+1052@2.50.1');
+    expect(event!.user?.id).toBe(settingDefault('buildId'));
+    expect(event!.tags).toMatchObject({
+      builderVersion: '2.50.1',
+      appId: 'com.KelbTavelin.Divozedero2018',
+      appVersion: '7.702',
+      versionCode: '1052',
+    });
+    expect(event!.tags).not.toHaveProperty('activity');
+    // One error, one event: the guard and the client's own handlers do not both send it.
+    expect(crash.events.filter((e) => e.exception?.values?.some((v) => v.value === 'thrown after start'))).toHaveLength(1);
+    await app.context.close();
+  });
+
+  test('with the random draw above the sample rate no event is sent', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, {
+      routes: { [crash.prefix]: crash.handler },
+      initScript: 'Math.random = () => 0.5;',
+    });
+    await app.page.waitForFunction(() => document.querySelector('#root')?.textContent !== '');
+    const sent = app.page.waitForRequest((r) => r.url().startsWith(crash.prefix), { timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    await app.page.evaluate(throwLater);
+    expect(await sent).toBe(false);
+    expect(crash.events).toEqual([]);
+    await app.context.close();
+  });
+});
