@@ -28,7 +28,9 @@ describe('start-up and crash reports', () => {
     await app.page.evaluate(throwLater);
     await expect.poll(() => crash.events.length, { timeout: 10_000 }).toBeGreaterThan(0);
     console.log(JSON.stringify(crash.events).slice(0, 1500));
-    const event = crash.events.find((e) => e.exception?.values?.some((v) => v.value === 'thrown after start'));
+    const event = crash.events.find((e) =>
+      e.exception?.values?.some((v) => v.value === 'thrown after start'),
+    );
     expect(event).toBeDefined();
     expect(event!.release).toBe('com.KelbTavelin.Divozedero2018+7.702+1052@2.50.1');
     expect(event!.user?.id).toBe(settingDefault('buildId'));
@@ -40,7 +42,9 @@ describe('start-up and crash reports', () => {
     });
     expect(event!.tags).not.toHaveProperty('activity');
     // One error, one event: the guard and the client's own handlers do not both send it.
-    expect(crash.events.filter((e) => e.exception?.values?.some((v) => v.value === 'thrown after start'))).toHaveLength(1);
+    expect(
+      crash.events.filter((e) => e.exception?.values?.some((v) => v.value === 'thrown after start')),
+    ).toHaveLength(1);
     await app.context.close();
   });
 
@@ -51,10 +55,12 @@ describe('start-up and crash reports', () => {
       initScript: 'Math.random = () => 0.5;',
     });
     await app.page.waitForFunction(() => document.querySelector('#root')?.textContent !== '');
-    const sent = app.page.waitForRequest((r) => r.url().startsWith(crash.prefix), { timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
+    const sent = app.page
+      .waitForRequest((r) => r.url().startsWith(crash.prefix), { timeout: 2_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     await app.page.evaluate(throwLater);
     expect(await sent).toBe(false);
     expect(crash.events).toEqual([]);

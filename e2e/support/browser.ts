@@ -66,7 +66,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     (url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
     async (route) => {
       const url = route.request().url();
-      for (const [prefix, handler] of [...Object.entries(options.routes ?? {}), ...Object.entries(defaultRoutes())]) {
+      for (const [prefix, handler] of [
+        ...Object.entries(options.routes ?? {}),
+        ...Object.entries(defaultRoutes()),
+      ]) {
         if (url.startsWith(prefix)) return handler(route);
       }
       strayRequests.push(url);

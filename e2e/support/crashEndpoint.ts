@@ -9,7 +9,11 @@ export interface CrashEvent {
 }
 
 /** Answers the crash-report service in-process and keeps the error events it was sent. */
-export function crashEndpoint(): { prefix: string; events: CrashEvent[]; handler: (route: Route) => Promise<void> } {
+export function crashEndpoint(): {
+  prefix: string;
+  events: CrashEvent[];
+  handler: (route: Route) => Promise<void>;
+} {
   const dsn = new URL(settingDefault('crashReportDsn'));
   const events: CrashEvent[] = [];
   return {

@@ -11,7 +11,8 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const dir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
-  if (!existsSync(dir)) throw new Error('dist-e2e is missing: build it with `npm run build:e2e` (npm test does).');
+  if (!existsSync(dir))
+    throw new Error('dist-e2e is missing: build it with `npm run build:e2e` (npm test does).');
   const server = await serveDirectory(dir);
   project.provide('baseUrl', server.url);
   return server.close;

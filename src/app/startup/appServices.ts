@@ -18,7 +18,17 @@ export class UserRecord extends ValueRecord {
   }
 
   protected props(): readonly unknown[] {
-    return [this.signedIn, this.id, this.name, this.email, this.phone, this.photoUrl, this.token, this.createdAt, this.extra];
+    return [
+      this.signedIn,
+      this.id,
+      this.name,
+      this.email,
+      this.phone,
+      this.photoUrl,
+      this.token,
+      this.createdAt,
+      this.extra,
+    ];
   }
 }
 
@@ -42,7 +52,10 @@ export class AppServices {
   slot: ServiceSlot | undefined;
 }
 
-export function initAppServices(services: AppServices, requestPreferences: () => Promise<PreferencesStore>): void {
+export function initAppServices(
+  services: AppServices,
+  requestPreferences: () => Promise<PreferencesStore>,
+): void {
   const store = requestPreferences();
   // Nobody awaits this request here; a failure shows up where the store is next asked for.
   store.catch(() => undefined);

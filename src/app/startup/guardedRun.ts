@@ -45,7 +45,12 @@ function installGuard(deps: StartupDeps): (error: unknown) => void {
   return report;
 }
 
-export function startApp(config: AppConfig, services: AppServices, deps: StartupDeps, onError: (error: unknown) => void): void {
+export function startApp(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDeps,
+  onError: (error: unknown) => void,
+): void {
   deps.cloudCore
     .initializeApp(deps.cloudCoreOptions)
     .then(() => {
@@ -62,7 +67,11 @@ export function startApp(config: AppConfig, services: AppServices, deps: Startup
 }
 
 /** Silences debug printing, then runs the app inside the guard with crash reporting. */
-export async function runGuardedApp(config: AppConfig, services: AppServices, deps: StartupDeps): Promise<void> {
+export async function runGuardedApp(
+  config: AppConfig,
+  services: AppServices,
+  deps: StartupDeps,
+): Promise<void> {
   setDebugPrint(() => undefined);
   const report = installGuard(deps);
   let ran = false;
