@@ -45,6 +45,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens and the shell use a service through its public index only.
+    files: ['src/screens/**', 'src/shell/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...pluginsOutsidePlatform.patterns,
+            { group: ['**/services/*/*', '!**/services/*/index'], message: "Import a service through its index.ts, not its internals." },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'e2e/**', '*.config.ts'],
