@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makeGallery } from '../../../test/modelFactories';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
-import type {
-  AnalyticsPort,
-  AnalyticsStatus,
-  DevicePlatform,
-  DevicePort,
-  PreferencesPort,
-} from '../../platform';
+import type { AnalyticsPort, AnalyticsStatus, DevicePlatform } from '../../platform';
+import { fakeDevice, fakeDeveloperLog, fakePreferences } from '../../platform/fakes';
+import type { FakeDeveloperLog, FakePreferences } from '../../platform/fakes';
 import { NavigationDispatcher } from '../../shell/navigation';
 import { resetCachedPreferencesForTests } from '../../shell/utils';
 import type { AnalyticsSessionConfig } from './analytics';
@@ -31,17 +27,17 @@ const config: AnalyticsSessionConfig = {
 const IOS_NOTE = 'This method is applied based on the user permissions of the app.';
 
 type Call = [operation: string, ...args: unknown[]];
+/** Every analytics operation in one list, events included, so their order shows. */
 let calls: Call[];
-let logLines: string[];
-let stored: Map<string, string>;
+let log: FakeDeveloperLog;
+let preferences: FakePreferences;
 
-/** Every analytics operation records its call and answers with `answer(operation)`. */
+/** Analytics operations record their call and answer with `answer(operation)`. */
 function installFakes(
   options: {
     platform?: DevicePlatform;
     available?: boolean;
     answer?: (operation: string) => Promise<unknown>;
-    preferences?: Partial<PreferencesPort>;
   } = {},
 ): void {
   const answer =
@@ -62,30 +58,18 @@ function installFakes(
     setVersionName: record('setVersionName'),
     logEvent: record('logEvent'),
   } as AnalyticsPort;
-  const device: DevicePort = {
-    platform: options.platform ?? 'android',
-    getInfo: () => Promise.resolve({ platform: options.platform ?? 'android' }),
-    preferredLocales: () => [],
-    loadPreferredLocales: () => Promise.resolve([]),
-  };
-  const preferences: PreferencesPort = {
-    get: (key) => Promise.resolve(stored.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void stored.set(key, value)),
-    remove: (key) => Promise.resolve(void stored.delete(key)),
-    ...options.preferences,
-  };
   installPortsForTests({
     analytics,
-    device,
+    device: fakeDevice(options.platform ?? 'android'),
     preferences,
-    developerLog: { write: (line) => logLines.push(line.message) },
+    developerLog: log,
   });
 }
 
 beforeEach(() => {
   calls = [];
-  logLines = [];
-  stored = new Map();
+  log = fakeDeveloperLog();
+  preferences = fakePreferences();
   resetCachedPreferencesForTests();
   installFakes();
 });
@@ -158,8 +142,8 @@ describe('startAnalyticsSession', () => {
   test('failing service calls are logged and never reach start-up', async () => {
     installFakes({ answer: () => Promise.reject(new Error('service down')) });
     expect(() => startAnalyticsSession(config)).not.toThrow();
-    await vi.waitFor(() => expect(logLines).toHaveLength(7));
-    expect(logLines[0]).toContain('service down');
+    await vi.waitFor(() => expect(log.messages()).toHaveLength(7));
+    expect(log.messages()[0]).toContain('service down');
   });
 });
 
@@ -191,8 +175,8 @@ describe('logAnalyticsEvent', () => {
     await expect(logAnalyticsEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' })).resolves.toBe(
       'failed',
     );
-    expect(logLines).toEqual([expect.stringContaining('v3-imp-interstitial-ad')]);
-    expect(logLines[0]).toContain('quota');
+    expect(log.messages()).toEqual([expect.stringContaining('v3-imp-interstitial-ad')]);
+    expect(log.messages()[0]).toContain('quota');
   });
 });
 
@@ -204,12 +188,12 @@ describe('the analytics switch', () => {
     { value: 'garbage', enabled: true },
     { value: '0', enabled: true },
   ])('stored $value reads as enabled $enabled', async ({ value, enabled }) => {
-    if (value !== undefined) stored.set(ANALYTICS_ENABLED_KEY, value);
+    if (value !== undefined) preferences.values.set(ANALYTICS_ENABLED_KEY, value);
     await expect(isAnalyticsEnabled()).resolves.toBe(enabled);
   });
 
   test('stored false turns the tracker off; navigation and its event are unaffected', async () => {
-    stored.set(ANALYTICS_ENABLED_KEY, 'false');
+    preferences.values.set(ANALYTICS_ENABLED_KEY, 'false');
     const tracker = new AnalyticsTracker();
     expect(tracker.enabled).toBe(true);
     await tracker.ready;
@@ -230,10 +214,10 @@ describe('the analytics switch', () => {
   });
 
   test('a store that cannot be read leaves the tracker on and is only logged', async () => {
-    installFakes({ preferences: { get: () => Promise.reject(new Error('disk full')) } });
+    preferences.failWith = new Error('disk full');
     const tracker = new AnalyticsTracker();
     await tracker.ready;
     expect(tracker.enabled).toBe(true);
-    expect(logLines).toEqual([expect.stringContaining('disk full')]);
+    expect(log.messages()).toEqual([expect.stringContaining('disk full')]);
   });
 });

@@ -2,44 +2,27 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
 import type { Activity } from '../../app/model';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
-import type { AnalyticsPort, CrashReportsPort } from '../../platform';
+import { fakeAnalytics, fakeCrashReports, fakeDeveloperLog } from '../../platform/fakes';
+import type { FakeCrashReports } from '../../platform/fakes';
 import { Navigator, Route } from '../../toolkit/navigation';
 import { ConcurrentModificationError, NavigationDispatcher } from './dispatcher';
 import type { NavigationInterceptor } from './dispatcher';
 
 /** What happened, in order: analytics events, interceptor calls, the caller's continuation. */
 let journal: string[];
-let captures: { error: unknown; hint: string | undefined }[];
+let crashReports: FakeCrashReports;
 let dispatcher: NavigationDispatcher;
 const gallery = makeGallery();
 
-function installFakes(overrides: { captureException?: CrashReportsPort['captureException'] } = {}): void {
-  const analytics: AnalyticsPort = {
-    available: true,
-    startSession: () => Promise.resolve(),
-    setReportLocation: () => Promise.resolve(),
-    setIncludeBackgroundSessionsInMetrics: () => Promise.resolve(),
-    setDataSaleOptOut: () => Promise.resolve(),
-    setUserId: () => Promise.resolve(),
-    setVersionName: () => Promise.resolve(),
-    logEvent: (name, parameters) => {
-      journal.push(`event ${name} ${JSON.stringify(parameters)}`);
-      return Promise.resolve('recorded');
-    },
+function installFakes(): void {
+  const analytics = fakeAnalytics();
+  // Journal the events beside the interceptor calls, so the test sees their order.
+  analytics.logEvent = (name, parameters) => {
+    journal.push(`event ${name} ${JSON.stringify(parameters)}`);
+    return Promise.resolve('recorded');
   };
-  const crashReports: CrashReportsPort = {
-    init: () => Promise.resolve(),
-    captureException:
-      overrides.captureException ??
-      ((error, hint) => {
-        captures.push({ error, hint });
-        return Promise.resolve();
-      }),
-    setUser: () => undefined,
-    setTag: () => undefined,
-    addNavigationBreadcrumb: () => undefined,
-  };
-  installPortsForTests({ analytics, crashReports, developerLog: { write: () => undefined } });
+  crashReports = fakeCrashReports();
+  installPortsForTests({ analytics, crashReports, developerLog: fakeDeveloperLog() });
 }
 
 /** An interceptor that records its calls and answers with `answer` (a function may throw or hold). */
@@ -66,7 +49,6 @@ const navigationEvent = (to: string) => `event v3-navigation {"to":"${to}"}`;
 
 beforeEach(() => {
   journal = [];
-  captures = [];
   dispatcher = new NavigationDispatcher();
   installFakes();
 });
@@ -77,7 +59,7 @@ describe('navigateTo', () => {
   test('with no interceptors it logs the navigation and proceeds at once', async () => {
     await dispatcher.navigateTo(gallery, proceed);
     expect(journal).toEqual([navigationEvent('PhotoGalleryActivity'), 'proceed']);
-    expect(captures).toEqual([]);
+    expect(crashReports.captures).toEqual([]);
   });
 
   test('asks every interceptor in order, then logs, tells each of them, and proceeds last', async () => {
@@ -175,7 +157,7 @@ describe('navigateTo when something fails', () => {
       const later = interceptor('later');
       dispatcher.interceptors.push(interceptor('broken', answer), later);
       await dispatcher.navigateTo(gallery, proceed);
-      expect(captures).toEqual([{ error: failure, hint }]);
+      expect(crashReports.captures).toEqual([{ error: failure, hint }]);
       expect(later.intercept).not.toHaveBeenCalled();
       expect(journal.slice(1)).toEqual([
         navigationEvent('PhotoGalleryActivity'),
@@ -191,16 +173,16 @@ describe('navigateTo when something fails', () => {
     async (answer) => {
       dispatcher.interceptors.push(interceptor('odd', () => answer));
       await dispatcher.navigateTo(gallery, proceed);
-      expect(captures).toHaveLength(1);
-      expect(captures[0]?.error).toBeInstanceOf(TypeError);
-      expect(captures[0]?.hint).toBe(hint);
+      expect(crashReports.captures).toHaveLength(1);
+      expect(crashReports.captures[0]?.error).toBeInstanceOf(TypeError);
+      expect(crashReports.captures[0]?.hint).toBe(hint);
       expect(journal.filter((line) => line === 'proceed')).toHaveLength(1);
     },
   );
 
   test('the navigation waits until the crash report has been handed over', async () => {
     let handOver: () => void = () => undefined;
-    installFakes({ captureException: () => new Promise<void>((resolve) => (handOver = resolve)) });
+    crashReports.captureException = () => new Promise<void>((resolve) => (handOver = resolve));
     dispatcher.interceptors.push(interceptor('broken', () => Promise.reject(failure)));
     const navigation = dispatcher.navigateTo(gallery, proceed);
     await vi.waitFor(() => expect(journal).toContain('broken intercept PhotoGalleryActivity'));
@@ -212,7 +194,7 @@ describe('navigateTo when something fails', () => {
   });
 
   test('a crash report that fails itself still lets the navigation happen', async () => {
-    installFakes({ captureException: () => Promise.reject(new Error('offline')) });
+    crashReports.captureException = () => Promise.reject(new Error('offline'));
     dispatcher.interceptors.push(interceptor('broken', () => Promise.reject(failure)));
     await expect(dispatcher.navigateTo(gallery, proceed)).resolves.toBeUndefined();
     expect(journal.at(-1)).toBe('proceed');
@@ -225,7 +207,7 @@ describe('navigateTo when something fails', () => {
     });
     await dispatcher.navigateTo(gallery, flaky);
     expect(flaky).toHaveBeenCalledTimes(2);
-    expect(captures).toEqual([{ error: first, hint }]);
+    expect(crashReports.captures).toEqual([{ error: first, hint }]);
   });
 
   test('a continuation that fails twice: the first is reported, the second reaches the caller', async () => {
@@ -235,7 +217,7 @@ describe('navigateTo when something fails', () => {
       throw errors[call++];
     };
     await expect(dispatcher.navigateTo(gallery, failing)).rejects.toBe(errors[1]);
-    expect(captures).toEqual([{ error: errors[0], hint }]);
+    expect(crashReports.captures).toEqual([{ error: errors[0], hint }]);
   });
 
   test('an interceptor registered during the walk is a concurrent modification: reported, then the navigation', async () => {
@@ -248,8 +230,8 @@ describe('navigateTo when something fails', () => {
       interceptor('next'),
     );
     await dispatcher.navigateTo(gallery, proceed);
-    expect(captures).toHaveLength(1);
-    expect(captures[0]?.error).toBeInstanceOf(ConcurrentModificationError);
+    expect(crashReports.captures).toHaveLength(1);
+    expect(crashReports.captures[0]?.error).toBeInstanceOf(ConcurrentModificationError);
     expect(journal).not.toContain('next intercept PhotoGalleryActivity');
     expect(late.onNavigate).toHaveBeenCalledOnce();
     expect(journal.at(-1)).toBe('proceed');
@@ -263,7 +245,7 @@ describe('navigateTo when something fails', () => {
     });
     dispatcher.interceptors.push(registrar);
     await dispatcher.navigateTo(gallery, proceed);
-    expect(captures.map((c) => c.error)).toEqual([expect.any(ConcurrentModificationError)]);
+    expect(crashReports.captures.map((c) => c.error)).toEqual([expect.any(ConcurrentModificationError)]);
     // The failed first run logged its event before the change; the re-run logs, tells both, proceeds.
     expect(journal).toEqual([
       'registrar intercept PhotoGalleryActivity',

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
-import type { UrlLauncherPort } from '../../platform';
+import { fakeUrlLauncher } from '../../platform/fakes';
 import { launchUrlOrThrow } from './launchUrl';
 
-function fakeLauncher(openable: readonly string[]) {
-  const launcher = {
-    canOpen: vi.fn((url: string) => Promise.resolve(openable.includes(url))),
-    open: vi.fn((_url: string) => Promise.resolve()),
-  } satisfies UrlLauncherPort;
+function installLauncher(allowList: readonly string[]) {
+  const launcher = fakeUrlLauncher(allowList);
   installPortsForTests({ urlLauncher: launcher });
   return launcher;
 }
@@ -16,25 +13,27 @@ afterEach(() => resetPortsForTests());
 
 describe('launchUrlOrThrow', () => {
   test('opens an address the device can handle', async () => {
-    const launcher = fakeLauncher(['mailto:hello@example.com']);
+    const launcher = installLauncher(['mailto:']);
     await launchUrlOrThrow('mailto:hello@example.com');
-    expect(launcher.open).toHaveBeenCalledExactlyOnceWith('mailto:hello@example.com');
+    expect(launcher.opened).toEqual(['mailto:hello@example.com']);
   });
 
   test('throws the plain text "Could not launch " + address and opens nothing', async () => {
-    const launcher = fakeLauncher([]);
+    const launcher = installLauncher(['https:']);
     const thrown = await launchUrlOrThrow('tel:+100200300').catch((e: unknown) => e);
     expect(thrown).toBe('Could not launch tel:+100200300');
-    expect(launcher.open).not.toHaveBeenCalled();
+    expect(launcher.asked).toEqual(['tel:+100200300']);
+    expect(launcher.opened).toEqual([]);
   });
 
   test('waits for the hand-over before resolving', async () => {
     let handOver: () => void = () => undefined;
-    const launcher = fakeLauncher(['https://example.com/']);
-    launcher.open.mockImplementation(() => new Promise<void>((resolve) => (handOver = resolve)));
+    const launcher = installLauncher(['https:']);
+    const open = vi.fn(() => new Promise<void>((resolve) => (handOver = resolve)));
+    launcher.open = open;
     let done = false;
     const launching = launchUrlOrThrow('https://example.com/').then(() => (done = true));
-    await vi.waitFor(() => expect(launcher.open).toHaveBeenCalled());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/'));
     expect(done).toBe(false);
     handOver();
     await launching;

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
-import type { DeveloperLogLine } from '../../platform';
+import { fakeDeveloperLog } from '../../platform/fakes';
+import type { FakeDeveloperLog } from '../../platform/fakes';
 import { resetTimeSourcesForTests, setClockForTests } from '../../toolkit/time';
 import { ArgumentError } from './errors';
 import { logMessage, resetLogSequenceForTests } from './logMessage';
 
-let lines: DeveloperLogLine[];
+let log: FakeDeveloperLog;
 let now: number;
 
 beforeEach(() => {
-  lines = [];
+  log = fakeDeveloperLog();
   now = 1_700_000_000_000;
   setClockForTests(() => now);
   resetLogSequenceForTests();
-  installPortsForTests({ developerLog: { write: (line) => lines.push(line) } });
+  installPortsForTests({ developerLog: log });
 });
 
 afterEach(() => {
@@ -27,7 +28,7 @@ describe('logMessage', () => {
     now += 250;
     logMessage('Firebase init(analytics) failed');
     logMessage('');
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       { timeMs: 1_700_000_000_000, sequence: 0, level: 0, name: '', message: 'onPaginationTriggered' },
       {
         timeMs: 1_700_000_000_250,
@@ -46,9 +47,9 @@ describe('logMessage', () => {
       const call = () => logMessage(text as unknown as string);
       expect(call).toThrow(ArgumentError);
       expect(call).toThrow('Must be a String');
-      expect(lines).toEqual([]);
+      expect(log.lines).toEqual([]);
       logMessage('next');
-      expect(lines[0]?.sequence).toBe(0);
+      expect(log.lines[0]?.sequence).toBe(0);
     },
   );
 });

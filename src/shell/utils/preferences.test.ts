@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as platform from '../../platform';
-import type { PreferencesPort } from '../../platform';
+import { fakePreferences } from '../../platform/fakes';
 import { cachedPreferences, PreferencesStore, resetCachedPreferencesForTests } from './preferences';
 
 // Lets one test make the registry fail; every other call goes to the real registry.
@@ -9,25 +9,9 @@ vi.mock('../../platform', async (importOriginal) => {
   return { ...actual, ports: vi.fn(actual.ports) };
 });
 
-function memoryPort(initial: Record<string, string> = {}): PreferencesPort & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    remove: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
-
 beforeEach(() => {
   resetCachedPreferencesForTests();
-  platform.installPortsForTests({ preferences: memoryPort() });
+  platform.installPortsForTests({ preferences: fakePreferences() });
 });
 
 afterEach(() => {
@@ -57,7 +41,7 @@ describe('cachedPreferences', () => {
   });
 
   test('the store reads and writes through the preferences port', async () => {
-    const port = memoryPort();
+    const port = fakePreferences();
     platform.installPortsForTests({ preferences: port });
     const store = await cachedPreferences();
     await store.setBool('FIREBASE_ANALYTICS_ENABLED', false);
@@ -88,14 +72,14 @@ describe('typed reads', () => {
     { stored: '', bool: null, int: null },
     { stored: '99999999999999999999', bool: null, int: null },
   ])('"$stored" reads as bool $bool, int $int and text itself', async ({ stored, bool, int }) => {
-    const store = new PreferencesStore(memoryPort({ key: stored }));
+    const store = new PreferencesStore(fakePreferences({ key: stored }));
     expect(await store.getBool('key')).toBe(bool);
     expect(await store.getInt('key')).toBe(int);
     expect(await store.getString('key')).toBe(stored);
   });
 
   test('an absent key reads as absent in every form', async () => {
-    const store = new PreferencesStore(memoryPort());
+    const store = new PreferencesStore(fakePreferences());
     expect([await store.getBool('x'), await store.getInt('x'), await store.getString('x')]).toEqual([
       null,
       null,
@@ -103,8 +87,16 @@ describe('typed reads', () => {
     ]);
   });
 
+  test('a store that fails on reading passes the failure on instead of reading as absent', async () => {
+    const port = fakePreferences({ key: 'true' });
+    port.failWith = new Error('disk error');
+    const store = new PreferencesStore(port);
+    await expect(store.getBool('key')).rejects.toBe(port.failWith);
+    await expect(store.getInt('key')).rejects.toBe(port.failWith);
+  });
+
   test('an int setter refuses a fraction and stores nothing', async () => {
-    const port = memoryPort();
+    const port = fakePreferences();
     await expect(new PreferencesStore(port).setInt('rateApp_launches', 1.5)).rejects.toThrow(TypeError);
     expect(port.values.size).toBe(0);
   });
