@@ -47,6 +47,10 @@ function vitestRun(name, args, env) {
 
 if (wants('lint')) check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+if (wants('bundle')) {
+  check('build', 'npx', ['vite', 'build', '--emptyOutDir']);
+  if (results.at(-1).failed === 0) check('bundle', 'node', ['scripts/bundle-budget.mjs', 'dist']);
+}
 if (wants('unit')) vitestRun('unit', []);
 if (wants('e2e')) {
   const chromium = ensureChromium();
