@@ -1,0 +1,179 @@
+import type { StatsConfig } from '../../app/config';
+import { ports } from '../../platform';
+import { randomIntInRange, setInterstitialInterval } from '../../shell/utils';
+import { clock } from '../../toolkit/time';
+import type { InterstitialController } from '../ads/interstitialController';
+import { BufferedStream, type StreamSubscription } from './bufferedStream';
+import { applyPingAnswer } from './pingAnswer';
+import { signStatsRequest } from './statsSignature';
+import {
+  buildEventUrl,
+  buildPingUrl,
+  eventMessage,
+  EVENT_PATH,
+  maskStatsUrl,
+  PING_PATH,
+  STATS_NETWORK_NAME,
+} from './statsUrls';
+
+/** Pings repeat this long after the previous one finished, while the app is in the foreground. */
+export const PING_REPEAT_MS = 30 * 60 * 1000;
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+let instance: StatsService | null = null;
+
+/**
+ * The client of the builder's statistics server: pings it at start, every 30 minutes in the
+ * foreground and on every return to the foreground; the answers switch interstitials off, change
+ * their interval and tune the splash delay. It also reports interstitial impressions, signed.
+ */
+export class StatsService {
+  readonly pingPath = PING_PATH;
+  readonly eventPath = EVENT_PATH;
+  /** Splash delays (ms) drawn from the server's range; buffered until the splash listens. */
+  readonly splashDelayStream = new BufferedStream<number>();
+  private firstPingFlag = true;
+  private wasPausedFlag = false;
+  /** Whether the app is in the foreground; a ping that finishes in the background arms nothing. */
+  private foreground = true;
+  repeatTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The server's "isEnabled": interstitials may show only while it is true. */
+  interstitialsEnabled: boolean | null = true;
+  /** Per-network switches; no entry for a network means allowed. */
+  readonly networkSwitches = new Map<string, boolean>();
+  private readonly stopObserving: (() => void)[] = [];
+
+  constructor(
+    readonly interstitialController: InterstitialController,
+    readonly statsConfig: StatsConfig,
+  ) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the singleton is the instance being built
+    instance = this;
+    const { lifecycle } = ports();
+    this.stopObserving.push(
+      lifecycle.onPause(() => this.onAppLifecycleChanged('paused')),
+      lifecycle.onResume(() => this.onAppLifecycleChanged('resumed')),
+    );
+    void this.pingStatsServer();
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.foreground = false;
+      this.wasPausedFlag = true;
+      this.cancelRepeatTimer();
+    } else if (state === 'resumed') {
+      this.foreground = true;
+      void this.pingStatsServer();
+    }
+  }
+
+  /** Never rejects: every failure is printed, and the next ping is armed all the same. */
+  async pingStatsServer(): Promise<void> {
+    try {
+      const url = buildPingUrl(this.statsConfig.baseUrl, {
+        apiKey: this.statsConfig.apiKey,
+        firstPing: this.takeFirstPingFlag(),
+        wasPaused: this.takeWasPausedFlag(),
+        nowMs: clock.now(),
+      });
+      console.log('Ping url -> ' + maskStatsUrl(url));
+      const response = await ports().http.get(url);
+      const answer: unknown = JSON.parse(response.body);
+      console.log(JSON.stringify(answer));
+      applyPingAnswer(answer, {
+        setInterstitialsEnabled: (enabled) => {
+          this.interstitialsEnabled = enabled;
+        },
+        setInterstitialInterval: (value) => setInterstitialInterval(this.interstitialController, value),
+        addSplashDelayRange: (min, max) => this.splashDelayStream.add(randomIntInRange(min, max)),
+      });
+    } catch (error) {
+      console.log(String(error));
+    }
+    this.armNextPing();
+  }
+
+  /** Never rejects: a failed report is printed and forgotten. */
+  async reportAdImpression(): Promise<void> {
+    try {
+      const { apiKey, baseUrl } = this.statsConfig;
+      const t = String(clock.now());
+      const signature = this.signStatsRequest(eventMessage(apiKey, t));
+      const url = buildEventUrl(baseUrl, apiKey, t, signature);
+      console.log('Report url -> ' + maskStatsUrl(url));
+      await ports().http.get(url);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  signStatsRequest(message: string): string {
+    return signStatsRequest(message, this.statsConfig.eventSigningKey);
+  }
+
+  /** 1 on the first ping after start (and clears the flag), else 0. */
+  takeFirstPingFlag(): number {
+    const taken = this.firstPingFlag ? 1 : 0;
+    this.firstPingFlag = false;
+    return taken;
+  }
+
+  /** 1 on the first ping after the app was paused (and clears the flag), else 0. */
+  takeWasPausedFlag(): number {
+    const taken = this.wasPausedFlag ? 1 : 0;
+    this.wasPausedFlag = false;
+    return taken;
+  }
+
+  /** Whether interstitials of the network may show: the server switch, then the network's own entry. */
+  allowsNetwork(network: string = STATS_NETWORK_NAME): boolean {
+    if (this.interstitialsEnabled !== true) return false;
+    return this.networkSwitches.get(network) ?? true;
+  }
+
+  listenToSplashDelays(onDelay: (delayMs: number) => void): StreamSubscription {
+    return this.splashDelayStream.listen(onDelay);
+  }
+
+  closeSplashDelayStream(): void {
+    this.splashDelayStream.close();
+  }
+
+  private armNextPing(): void {
+    // One chain of pings at a time: a "resumed" without a "paused" must not start a second chain.
+    this.cancelRepeatTimer();
+    if (!this.foreground) return;
+    this.repeatTimer = setTimeout(() => void this.pingStatsServer(), PING_REPEAT_MS);
+  }
+
+  private cancelRepeatTimer(): void {
+    if (this.repeatTimer !== null) {
+      clearTimeout(this.repeatTimer);
+      this.repeatTimer = null;
+    }
+  }
+
+  /** Stops timers and lifecycle observation; tests only. */
+  disposeForTests(): void {
+    this.cancelRepeatTimer();
+    for (const stop of this.stopObserving.splice(0)) stop();
+  }
+}
+
+/** The one statistics service; reading it before the service was created is a programming error. */
+export function statsServiceInstance(): StatsService {
+  if (instance === null) throw new Error('The statistics service has not been created yet');
+  return instance;
+}
+
+export function resetStatsServiceForTests(): void {
+  instance?.disposeForTests();
+  instance = null;
+}
+
+/** Closes the splash-delay stream of the one service. */
+export function closeSplashDelayStream(): void {
+  statsServiceInstance().closeSplashDelayStream();
+}
