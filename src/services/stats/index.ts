@@ -10,3 +10,13 @@ export {
 export { ANALYTICS_EVENT_NAMES } from './analyticsEvents';
 export type { AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
 export type { AnalyticsSessionConfig } from './analytics';
+export {
+  closeSplashDelayStream,
+  PING_REPEAT_MS,
+  resetStatsServiceForTests,
+  StatsService,
+  statsServiceInstance,
+} from './statsService';
+export type { AppLifecycleState } from './statsService';
+export type { StreamSubscription } from './bufferedStream';
+export { signStatsRequest } from './statsSignature';
