@@ -22,6 +22,7 @@ export class SimulatedInterstitial implements InterstitialAd {
   private callbacks: InterstitialFullScreenCallbacks | undefined;
   private overlay: HTMLElement | undefined;
   private focusBefore: Element | null = null;
+  private impressed = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -38,6 +39,8 @@ export class SimulatedInterstitial implements InterstitialAd {
       later(() => this.callbacks?.onFailedToShow(ALREADY_USED));
       return;
     }
+    // An overlay that something else took out of the page no longer covers it.
+    if (screen.ad !== undefined && screen.ad.overlay?.isConnected !== true) screen.ad.dispose();
     if (screen.ad !== undefined) {
       later(() => this.callbacks?.onFailedToShow(ANOTHER_SHOWING));
       return;
@@ -48,7 +51,7 @@ export class SimulatedInterstitial implements InterstitialAd {
     this.overlay = this.renderOverlay();
     document.body.append(this.overlay);
     this.overlay.querySelector('button')?.focus();
-    later(() => this.state === 'showing' && this.callbacks?.onImpression());
+    later(() => this.state === 'showing' && this.impression());
   }
 
   dispose(): void {
@@ -66,7 +69,17 @@ export class SimulatedInterstitial implements InterstitialAd {
     this.removeOverlay();
     this.state = 'used';
     if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected) this.focusBefore.focus();
-    later(() => this.callbacks?.onDismissed());
+    later(() => {
+      // Closed at once: the ad was on screen all the same.
+      this.impression();
+      this.callbacks?.onDismissed();
+    });
+  }
+
+  private impression(): void {
+    if (this.impressed) return;
+    this.impressed = true;
+    this.callbacks?.onImpression();
   }
 
   private removeOverlay(): void {
