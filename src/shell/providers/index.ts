@@ -1,0 +1,2 @@
+export { AppConfigProvider, useAppConfig } from './appConfig';
+export { RootCubit, RootCubitProvider, RootState, useRootCubit } from './rootCubit';
