@@ -64,7 +64,8 @@ describe('crash reports over the SDK', () => {
     await reports.captureException(new Error('nav'), 'Error when navigating to Gallery');
     await reports.captureException(new Error('zone'));
     const beforeSend = options()!.beforeSend!;
-    for (const capture of captures) beforeSend({ type: undefined } as ErrorEvent, capture.hint ?? {});
+    const event: ErrorEvent = { type: undefined };
+    for (const capture of captures) beforeSend(event, capture.hint ?? {});
 
     expect(seen).toEqual(['Error when navigating to Gallery', undefined]);
   });

@@ -34,8 +34,8 @@ describe('web crash reports with the browser SDK', () => {
     expect(seen[0]!.event.tags).toMatchObject({ appVersion: '7.702' });
     expect(seen[0]!.event.release).toBe('com.example.app+7.702+1052@2.50.1');
     expect(seen[1]!.hint).toBeUndefined();
-    const sentEvents = fetchSpy.mock.calls.filter(([, init]) =>
-      String(init?.body ?? '').includes('"type":"event"'),
+    const sentEvents = fetchSpy.mock.calls.filter(
+      ([, init]) => typeof init?.body === 'string' && init.body.includes('"type":"event"'),
     );
     expect(sentEvents).toEqual([]);
   });
