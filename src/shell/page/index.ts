@@ -1,0 +1,1 @@
+export { backgroundDecoration } from './backgroundDecoration';
