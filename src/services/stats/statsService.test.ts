@@ -1,0 +1,240 @@
+import { createHmac } from 'node:crypto';
+import { jsonResponse } from '../../platform/fakes';
+import {
+  setUpAdsWorld,
+  settle,
+  T0,
+  tearDownAdsWorld,
+  TEST_API_KEY,
+  TEST_SIGNING_KEY,
+  testStatsConfig,
+  type AdsWorld,
+} from '../ads/adsTestSupport';
+import { interstitialController } from '../ads/interstitialController';
+import { PING_REPEAT_MS, StatsService, statsServiceInstance } from './statsService';
+
+let world: AdsWorld;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  world = setUpAdsWorld();
+});
+afterEach(() => {
+  tearDownAdsWorld();
+  vi.useRealTimers();
+});
+
+async function startService(): Promise<StatsService> {
+  const service = new StatsService(interstitialController(), testStatsConfig());
+  await settle();
+  return service;
+}
+
+function pings(): Record<string, string>[] {
+  return world.fake.http.requests
+    .filter((r) => r.url.includes('/v3/ping/'))
+    .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+}
+
+function flags(): string[] {
+  return pings().map((q) => `l=${q['l']} f=${q['f']}`);
+}
+
+async function advance(ms: number): Promise<void> {
+  world.advance(ms);
+  vi.advanceTimersByTime(ms);
+  await settle();
+}
+
+test('the instance is a programming error before the service exists, and the service after', async () => {
+  expect(() => statsServiceInstance()).toThrow('has not been created');
+  const service = await startService();
+  expect(statsServiceInstance()).toBe(service);
+});
+
+describe('pings', () => {
+  test('the first ping is sent at once, over https on the base host, with its keys in order', async () => {
+    await startService();
+    const [request] = world.fake.http.requests;
+    const url = new URL(request!.url);
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('https://stats.example.test/v3/ping/');
+    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(pings()[0]).toEqual({ _v: '3', a: TEST_API_KEY, l: '1', f: '0', _cb: String(T0) });
+  });
+
+  test('"l" is 1 only on the first ping; "f" is 1 only on the first ping after a pause', async () => {
+    await startService();
+    await advance(PING_REPEAT_MS);
+    world.fake.lifecycle.pause();
+    world.fake.lifecycle.resume();
+    await settle();
+    await advance(PING_REPEAT_MS);
+    expect(flags()).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
+  });
+
+  test('pings repeat every 30 minutes in the foreground and stop while paused', async () => {
+    await startService();
+    await advance(PING_REPEAT_MS - 1);
+    expect(pings()).toHaveLength(1);
+    await advance(1);
+    expect(pings()).toHaveLength(2);
+
+    world.fake.lifecycle.pause();
+    await advance(3 * PING_REPEAT_MS);
+    expect(pings()).toHaveLength(2);
+
+    world.fake.lifecycle.resume();
+    await settle();
+    expect(pings()).toHaveLength(3);
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(4);
+  });
+
+  test('a pause without a pending timer only sets the flag; a ping that ends in the background arms nothing', async () => {
+    let answer: (value: ReturnType<typeof jsonResponse>) => void = () => undefined;
+    world.fake.http.handler = () => new Promise((resolve) => (answer = resolve));
+    const service = new StatsService(interstitialController(), testStatsConfig());
+    await settle();
+    expect(service.repeatTimer).toBeNull();
+
+    world.fake.lifecycle.pause();
+    answer(jsonResponse({}));
+    await settle();
+    expect(service.repeatTimer).toBeNull();
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(1);
+
+    world.fake.http.handler = () => jsonResponse({});
+    world.fake.lifecycle.resume();
+    await settle();
+    expect(flags()).toEqual(['l=1 f=0', 'l=0 f=1']);
+  });
+
+  test('a resume without a pause keeps a single chain of pings', async () => {
+    await startService();
+    world.fake.lifecycle.resume();
+    await settle();
+    expect(pings()).toHaveLength(2);
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(3);
+  });
+
+  test.each([
+    { name: 'a network failure', answer: () => Promise.reject(new Error('offline')) },
+    {
+      name: 'a body that is not JSON',
+      answer: () => ({ status: 502, reasonPhrase: 'Bad Gateway', body: '<html>' }),
+    },
+    { name: 'a JSON list', answer: () => jsonResponse([1, 2]) },
+  ])('after $name the error is printed and the next ping is still armed', async ({ answer }) => {
+    world.fake.http.handler = answer;
+    const service = await startService();
+    expect(service.repeatTimer).not.toBeNull();
+    expect(world.printed.length).toBeGreaterThanOrEqual(2);
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(2);
+  });
+
+  test('the printed ping URL masks the API key', async () => {
+    await startService();
+    const line = world.printed.find((l) => l.startsWith('Ping url -> '));
+    expect(line).toBe(`Ping url -> https://stats.example.test/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${T0}`);
+    expect(world.printed.join('\n')).not.toContain(TEST_API_KEY);
+  });
+});
+
+describe('ping answers', () => {
+  test('"isEnabled" switches interstitials; an answer without it keeps the switch', async () => {
+    const service = await startService();
+    expect(service.interstitialsEnabled).toBe(true);
+    for (const [answer, enabled] of [
+      [{ isEnabled: false }, false],
+      [{ interstitialDelay: 1000 }, false],
+      [{ isEnabled: true }, true],
+    ] as const) {
+      world.fake.http.handler = () => jsonResponse(answer);
+      await service.pingStatsServer();
+      expect(service.interstitialsEnabled).toBe(enabled);
+    }
+  });
+
+  test('a text "interstitialDelay" stops the answer there: the splash range after it is not applied', async () => {
+    world.fake.http.handler = () =>
+      jsonResponse({
+        isEnabled: false,
+        interstitialDelay: '30000',
+        splashDelayMin: 1000,
+        splashDelayMax: 2000,
+      });
+    const service = await startService();
+    const delays: number[] = [];
+    service.listenToSplashDelays((d) => delays.push(d));
+    await settle();
+    expect(service.interstitialsEnabled).toBe(false);
+    expect(service.interstitialController.interval).toBeNull();
+    expect(delays).toEqual([]);
+    expect(world.printed.some((l) => l.includes('interstitialDelay'))).toBe(true);
+  });
+
+  test('the splash range reaches the splash-delay stream, buffered until it is listened to; "splashDelayMin" alone adds nothing', async () => {
+    world.fake.http.handler = () => jsonResponse({ splashDelayMin: 4000, splashDelayMax: 4000 });
+    const service = await startService();
+    world.fake.http.handler = () => jsonResponse({ splashDelayMin: 1000 });
+    await service.pingStatsServer();
+    world.fake.http.handler = () => jsonResponse({ splashDelayMin: 3000, splashDelayMax: 5000 });
+    await service.pingStatsServer();
+
+    const delays: number[] = [];
+    service.listenToSplashDelays((d) => delays.push(d));
+    await settle();
+    expect(delays).toHaveLength(2);
+    expect(delays[0]).toBe(4000);
+    expect(delays[1]).toBeGreaterThanOrEqual(3000);
+    expect(delays[1]).toBeLessThanOrEqual(5000);
+  });
+
+  test('"interstitialDelay" sets the controller interval', async () => {
+    world.fake.http.handler = () => jsonResponse({ interstitialDelay: 45000 });
+    const service = await startService();
+    expect(service.interstitialController.interval).toBe(45000);
+  });
+});
+
+describe('impression reports', () => {
+  test('one signed event request: keys in order, the clock as "t", the HMAC-SHA1 signature as "_s"', async () => {
+    const service = await startService();
+    world.setNow(T0 + 12345);
+    await service.reportAdImpression();
+
+    const request = world.fake.http.requests.find((r) => r.url.includes('/v3/event/'));
+    const url = new URL(request!.url);
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('https://stats.example.test/v3/event/');
+    const t = String(T0 + 12345);
+    const expected = createHmac('sha1', TEST_SIGNING_KEY)
+      .update(`${TEST_API_KEY}:${t}:admob:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect([...url.searchParams.entries()]).toEqual([
+      ['_v', '3'],
+      ['a', TEST_API_KEY],
+      ['n', 'admob'],
+      ['e', 'i'],
+      ['t', t],
+      ['_s', expected],
+    ]);
+    expect(expected).toHaveLength(27);
+
+    const line = world.printed.find((l) => l.startsWith('Report url -> '));
+    expect(line).toBe(
+      `Report url -> https://stats.example.test/v3/event/?_v=3&a=***&n=admob&e=i&t=${t}&_s=***`,
+    );
+    expect(world.printed.join('\n')).not.toContain(expected);
+  });
+
+  test('a failed report is printed and never rejects', async () => {
+    const service = await startService();
+    world.fake.http.handler = () => Promise.reject(new Error('offline'));
+    await expect(service.reportAdImpression()).resolves.toBeUndefined();
+    expect(world.printed.at(-1)).toContain('offline');
+  });
+});
