@@ -1,0 +1,42 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { GalleryPhoto, GridTileStyle, PhotoGalleryActivity } from '../../../app/model';
+import { navigationDispatcher } from '../../../shell/navigation';
+import { useNavigator } from '../../../toolkit/navigation';
+import { heroTag } from '../hero';
+import { setActiveHero } from '../heroStore';
+import { photoViewerRoute } from '../viewer/PhotoViewerPage';
+import { GalleryImageTile } from './GalleryImageTile';
+
+export interface GalleryGridCellProps {
+  /** Always `imageOnly`: the tile is the image alone. */
+  readonly style: GridTileStyle;
+  readonly photos: readonly GalleryPhoto[];
+  readonly index: number;
+  readonly activity: PhotoGalleryActivity;
+}
+
+/** A tap target around a tile; a tap opens the viewer at that photo, through the navigation dispatcher. */
+export function GalleryGridCell({ photos, index, activity }: GalleryGridCellProps) {
+  const navigator = useNavigator();
+  const photo = photos[index];
+  if (!photo) return null;
+  const open = () => {
+    // This tile and the viewer's first page share the transition name, so the photo flies.
+    setActiveHero(activity.path, heroTag(index));
+    navigationDispatcher().navigateAndPushRoute(
+      activity,
+      navigator,
+      photoViewerRoute(index, photos, activity),
+    );
+  };
+  return (
+    <ButtonBase
+      onClick={open}
+      aria-label={photo.title}
+      data-testid={`gallery-cell-${index}`}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <GalleryImageTile index={index} photo={photo} gallery={activity.path} columns={activity.columns} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useState } from 'react';
+import type { PhotoGalleryActivity } from '../../../app/model';
+import { logMessage } from '../../../shell/utils';
+import { debugPrint } from '../../../toolkit/log';
+import {
+  createHolderContext,
+  useHolderListener,
+  useHolderState,
+  useWindowSize,
+} from '../../../toolkit/react';
+import { useActiveHeroTag } from '../heroStore';
+import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
+import { reachedEndTowardsIt } from './endOfList';
+import { GalleryErrorView } from './GalleryErrorView';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryGridCell } from './GalleryGridCell';
+import { GalleryPhotoSource } from './galleryPhotoSource';
+import { GalleryScrollController } from './galleryScrollController';
+import {
+  GalleryBackOnline,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  galleryTexts,
+  type GalleryState,
+} from './galleryState';
+
+export const GalleryCubitHolder = createHolderContext<GalleryCubit>('GalleryCubit');
+
+/** "Network connection restored" stays this long unless swiped away. */
+export const backOnlineSnackBarMs = 20_000;
+
+export interface GalleryBodyProps {
+  readonly activity: PhotoGalleryActivity;
+}
+
+/**
+ * The gallery's content: the cubit of this gallery (made for its photo list, closed with the page), a load
+ * on every rebuild of the page (a rotation, a resize), and the view of the current state.
+ */
+export function GalleryBody({ activity }: GalleryBodyProps) {
+  // A different photo list gets a fresh cubit and a fresh subtree.
+  return (
+    <GalleryCubitHolder.Provider
+      key={activity.photoList.hashCode()}
+      create={() => new GalleryCubit(new GalleryPhotoSource(activity.photoList))}
+    >
+      <GalleryPageState activity={activity} />
+    </GalleryCubitHolder.Provider>
+  );
+}
+
+function GalleryPageState({ activity }: GalleryBodyProps) {
+  const cubit = GalleryCubitHolder.useHolder();
+  const [scrollController] = useState(() => new GalleryScrollController());
+  const state = useHolderState(cubit);
+  const showSnackBar = useSnackBar();
+  const screen = useWindowSize();
+
+  // Every rebuild of the page for new metrics loads the gallery again, as the first one did.
+  useEffect(() => {
+    void cubit.loadGallery();
+  }, [cubit, screen.width, screen.height]);
+
+  useEffect(
+    () =>
+      scrollController.addListener((sample) => {
+        if (!reachedEndTowardsIt(sample)) return;
+        logMessage('onPaginationTriggered');
+        void cubit.completeImmediately();
+      }),
+    [scrollController, cubit],
+  );
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) {
+      scrollController.jumpTo(0);
+    } else if (next instanceof GalleryBackOnline) {
+      showSnackBar({
+        text: galleryTexts.backOnline,
+        durationMs: backOnlineSnackBarMs,
+        action: { label: galleryTexts.refreshAction, onPress: () => void cubit.refreshGallery() },
+      });
+    }
+  });
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <GalleryStateView state={state} activity={activity} cubit={cubit} scrollController={scrollController} />
+      <SnackBarOutlet />
+    </Box>
+  );
+}
+
+interface GalleryStateViewProps {
+  readonly state: GalleryState;
+  readonly activity: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+  readonly scrollController: GalleryScrollController;
+}
+
+/** The body for one state. */
+export function GalleryStateView({ state, activity, cubit, scrollController }: GalleryStateViewProps) {
+  const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryBackOnline
+  ) {
+    const { photos } = state;
+    return (
+      <PhotoGrid
+        activity={activity}
+        photos={photos}
+        onRefresh={refresh}
+        scrollController={scrollController}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
+    return (
+      <GalleryErrorView
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.loadGallery()}
+      />
+    );
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading pictures" />
+      </Box>
+    );
+  }
+  return <CriticalError />;
+}
+
+function CriticalError() {
+  useEffect(() => debugPrint(galleryTexts.unknownStateLog), []);
+  return <GalleryErrorView title={galleryTexts.criticalError} />;
+}
+
+function PhotoGrid({
+  activity,
+  photos,
+  onRefresh,
+  scrollController,
+}: {
+  activity: PhotoGalleryActivity;
+  photos: GalleryLoaded['photos'];
+  onRefresh: () => Promise<void>;
+  scrollController: GalleryScrollController;
+}) {
+  // After a swipe in the viewer, the grid brings that photo's tile into view for the flight back.
+  const heroTag = useActiveHeroTag(activity.path);
+  return (
+    <GalleryGrid
+      revealIndex={heroTag === null ? undefined : Number(heroTag)}
+      onRefresh={onRefresh}
+      scrollController={scrollController}
+      cellCount={photos.length}
+      columns={activity.columns}
+      buildCell={(index) => (
+        <GalleryGridCell style={activity.tileStyle} photos={photos} index={index} activity={activity} />
+      )}
+    />
+  );
+}

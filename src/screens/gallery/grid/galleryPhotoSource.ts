@@ -1,0 +1,21 @@
+import type { GalleryPhoto, PhotoList } from '../../../app/model';
+
+/** A fetch takes no parameters: a gallery's photos always arrive whole, in one step. */
+export type PhotoFetchRequest = Readonly<Record<string, never>>;
+
+export interface PhotoFetchResult {
+  readonly photos: readonly GalleryPhoto[];
+}
+
+export interface PhotoSource {
+  fetch(request: PhotoFetchRequest): Promise<PhotoFetchResult>;
+}
+
+/** The compiled-in photos of one gallery, in the list's order. It never pages. */
+export class GalleryPhotoSource implements PhotoSource {
+  constructor(readonly photoList: PhotoList) {}
+
+  fetch(_request: PhotoFetchRequest): Promise<PhotoFetchResult> {
+    return Promise.resolve({ photos: this.photoList.photos });
+  }
+}

@@ -1,0 +1,21 @@
+export { GalleryPage, GalleryRoutePage } from './grid/GalleryRoutePage';
+export { GalleryBody, GalleryCubitHolder } from './grid/GalleryPage';
+export { GalleryCubit } from './grid/galleryCubit';
+export { GalleryPhotoSource, type PhotoSource, type PhotoFetchResult } from './grid/galleryPhotoSource';
+export {
+  GalleryState,
+  GalleryInitial,
+  GalleryLoading,
+  GalleryLoaded,
+  GalleryError,
+  GalleryRefreshing,
+  GalleryRefreshError,
+  GalleryBackOnline,
+  galleryTexts,
+} from './grid/galleryState';
+export { PhotoViewerPage, photoViewerRoute, type PhotoViewerPageProps } from './viewer/PhotoViewerPage';
+export { PagerController } from './viewer/pagerController';
+export { WallpaperLocation } from './wallpaper/wallpaperLocation';
+export { WallpaperCubit, setWallpaperFile } from './wallpaper/wallpaperCubit';
+export { PhotoFileCubit } from './photoFile/photoFileCubit';
+export { SnackBarHost, SnackBarOutlet, useSnackBar } from './SnackBarHost';

@@ -1,0 +1,68 @@
+import { ports } from '../../../platform';
+import { debugPrint } from '../../../toolkit/log';
+import { Cubit } from '../../../toolkit/state';
+import { isNetworkFailure } from '../networkFailure';
+import { croppedImageFileName, pathInDirectory } from './fileNames';
+import {
+  PhotoBytesReady,
+  PhotoCropped,
+  PhotoFileBusy,
+  PhotoFileFailed,
+  PhotoFileIdle,
+  photoFileTexts,
+  type PhotoFileState,
+} from './photoFileState';
+
+/** Reads an asset's bytes (the app's asset bundle). */
+export type AssetBytesLoader = (assetPath: string) => Promise<Uint8Array>;
+
+/** Drives the wallpaper path of the viewer: read the photo, crop it, write the crop. */
+export class PhotoFileCubit extends Cubit<PhotoFileState> {
+  constructor() {
+    super(new PhotoFileIdle());
+  }
+
+  async downloadForWallpaper(image: string, loadAsset: AssetBytesLoader): Promise<void> {
+    this.emit(new PhotoFileBusy());
+    try {
+      this.emit(new PhotoBytesReady(await loadAsset(image)));
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PhotoFileFailed(photoFileTexts.offline));
+      } else {
+        this.emit(new PhotoFileFailed(photoFileTexts.failed));
+      }
+      debugPrint(String(error));
+    }
+  }
+
+  /** Back from the crop screen to the viewer, nothing saved. */
+  cancelCrop(): void {
+    this.emit(new PhotoFileIdle());
+  }
+
+  /** The crop action has started; the editor delivers the bytes later. */
+  startCrop(): void {
+    this.emit(new PhotoFileBusy());
+  }
+
+  /**
+   * Writes the crop over the one "cropped_image.jpg" of the temporary directory. A failed write ends
+   * in the failed state with its message, so the viewer never keeps spinning.
+   */
+  async cropAndSaveImage(bytes: Uint8Array): Promise<void> {
+    try {
+      const files = ports().files;
+      const path = pathInDirectory(await files.temporaryDirectory(), croppedImageFileName);
+      this.emit(new PhotoCropped(await files.writeFile(path, bytes)));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The editor could not deliver the crop. */
+  cropFailed(error: unknown): void {
+    debugPrint(String(error));
+    this.emit(new PhotoFileFailed(photoFileTexts.failed));
+  }
+}

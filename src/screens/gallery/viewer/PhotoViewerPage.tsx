@@ -1,0 +1,261 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PhotoGalleryActivity, type Activity, type GalleryPhoto } from '../../../app/model';
+import { ports } from '../../../platform';
+import { buildBannerArea } from '../../../services/ads';
+import { loadAssetBytes } from '../../../shell/utils/assets';
+import { Route, useNavigator } from '../../../toolkit/navigation';
+import { useHolderListener, useHolderState } from '../../../toolkit/react';
+import { setActiveHero } from '../heroStore';
+import { heroTag } from '../hero';
+import { CropController } from '../photoFile/cropController';
+import { CropScreen } from '../photoFile/CropScreen';
+import { PhotoFileCubit } from '../photoFile/photoFileCubit';
+import { PhotoBytesReady, PhotoCropped, PhotoFileBusy, PhotoFileFailed } from '../photoFile/photoFileState';
+import { openSharingProgress } from '../photoFile/SharingDialog';
+import { runShareFlow, shareOriginRect } from '../photoFile/sharePhoto';
+import { SnackBarHost, SnackBarOutlet, useSnackBar } from '../SnackBarHost';
+import { askWallpaperTarget } from '../wallpaper/WallpaperTargetDialog';
+import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { WallpaperDone, WallpaperFailed, wallpaperTexts } from '../wallpaper/wallpaperState';
+import { PhotoFileHolder, WallpaperHolder } from './holders';
+import { PagerController } from './pagerController';
+import { PhotoPager } from './PhotoPager';
+import { ScaleController } from './scaleController';
+import { ViewerControls } from './ViewerControls';
+import type { ViewerActionHandlers } from './viewerActions';
+
+export interface PhotoViewerPageProps {
+  /** The tapped photo's position in `photos`. */
+  readonly index: number;
+  readonly photos: readonly GalleryPhoto[];
+  /** The gallery's screen record (its banner settings). */
+  readonly activity: Activity;
+  /** Made with the page and set to start at `index`; lives as long as the page. */
+  readonly pagerController: PagerController;
+}
+
+/** The viewer as a page route: the photo flies from its tile into the viewer where the browser can. */
+export function photoViewerRoute(index: number, photos: readonly GalleryPhoto[], activity: Activity): Route {
+  const pagerController = new PagerController(index);
+  return new Route({
+    kind: 'page',
+    viewTransition: true,
+    build: () => (
+      <PhotoViewerPage index={index} photos={photos} activity={activity} pagerController={pagerController} />
+    ),
+  });
+}
+
+/** Snack bars over the viewer last 4 seconds. */
+export const viewerSnackBarMs = 4000;
+
+/** The full-screen photo viewer with its wallpaper and share flows. */
+export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  return (
+    <PhotoFileHolder.Provider create={() => new PhotoFileCubit()}>
+      <WallpaperHolder.Provider create={() => new WallpaperCubit()}>
+        <PhotoViewerPageState {...props} />
+      </WallpaperHolder.Provider>
+    </PhotoFileHolder.Provider>
+  );
+}
+
+function PhotoViewerPageState({ index, photos, activity, pagerController }: PhotoViewerPageProps) {
+  const photoFile = PhotoFileHolder.useHolder();
+  const fileState = useHolderState(photoFile);
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleController] = useState(() => new ScaleController());
+  const galleryPath = activity.path;
+
+  useEffect(() => () => void scaleController.close(), [scaleController]);
+  // Pinching below the start scale brings the controls back.
+  useHolderListener(scaleController, (state) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  });
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrentIndex(page);
+      // Going back flies the photo now shown into its own tile.
+      setActiveHero(galleryPath, heroTag(page));
+    },
+    [galleryPath],
+  );
+
+  const photo = photos[currentIndex];
+  const cropping = fileState instanceof PhotoBytesReady && photo !== undefined;
+
+  return (
+    <SnackBarHost>
+      <ViewerListeners />
+      {cropping ? (
+        <CropScreen
+          cropController={cropController}
+          bytes={fileState.bytes}
+          title={photo.title}
+          activity={activity}
+        />
+      ) : (
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <ViewerBody
+              photos={photos}
+              activity={activity}
+              pagerController={pagerController}
+              scaleController={scaleController}
+              currentIndex={currentIndex}
+              controlsVisible={controlsVisible}
+              setControlsVisible={setControlsVisible}
+              onPageChanged={onPageChanged}
+              busy={fileState instanceof PhotoFileBusy}
+            />
+            <SnackBarOutlet />
+          </Box>
+          {buildBannerArea(activity)}
+        </Box>
+      )}
+    </SnackBarHost>
+  );
+}
+
+interface ViewerBodyProps {
+  readonly photos: readonly GalleryPhoto[];
+  readonly activity: Activity;
+  readonly pagerController: PagerController;
+  readonly scaleController: ScaleController;
+  readonly currentIndex: number;
+  readonly controlsVisible: boolean;
+  readonly setControlsVisible: (update: (visible: boolean) => boolean) => void;
+  readonly onPageChanged: (page: number) => void;
+  readonly busy: boolean;
+}
+
+function ViewerBody({
+  photos,
+  activity,
+  pagerController,
+  scaleController,
+  currentIndex,
+  controlsVisible,
+  setControlsVisible,
+  onPageChanged,
+  busy,
+}: ViewerBodyProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const photoFile = PhotoFileHolder.useHolder();
+  const photo = photos[currentIndex];
+  const platform = ports().device.platform;
+  const gridColumns = activity instanceof PhotoGalleryActivity ? activity.columns : 2;
+
+  const handlers: ViewerActionHandlers = {
+    zoomToCover: () => {
+      scaleController.setScaleState('covering');
+      setControlsVisible(() => false);
+    },
+    share: (button) => {
+      void runShareFlow({
+        photos,
+        page: pagerController.page,
+        loadAsset: loadAssetBytes,
+        originRect: shareOriginRect(button, platform),
+        openProgress: () => openSharingProgress(navigator),
+      });
+    },
+    setAsWallpaper: () => {
+      if (photo) void photoFile.downloadForWallpaper(photo.image, loadAssetBytes);
+    },
+  };
+
+  return (
+    <>
+      <PhotoPager
+        photos={photos}
+        controller={pagerController}
+        scaleController={scaleController}
+        background={controlsVisible ? theme.palette.background.default : '#000'}
+        gridColumns={gridColumns}
+        onPageChanged={onPageChanged}
+        onTap={() => setControlsVisible((visible) => !visible)}
+      />
+      {controlsVisible && (
+        <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
+          <Toolbar>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Back"
+              onClick={() => void navigator.maybePop()}
+            >
+              <ArrowBack />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
+              {photo?.title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      {controlsVisible && <ViewerControls platform={platform} handlers={handlers} />}
+      {busy && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 3,
+          }}
+        >
+          <CircularProgress aria-label="Preparing the photo" />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The outcome of the photo-file and wallpaper flows, as dialogs and snack bars over the viewer. */
+function ViewerListeners() {
+  const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
+  const photoFile = PhotoFileHolder.useHolder();
+  const wallpaper = WallpaperHolder.useHolder();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showViewerSnackBar = (text: string) => showSnackBar({ text, durationMs: viewerSnackBarMs });
+
+  useHolderListener(photoFile, (state) => {
+    if (state instanceof PhotoFileFailed) {
+      if (mounted.current) showViewerSnackBar(state.message);
+    } else if (state instanceof PhotoCropped) {
+      void askWallpaperTarget(navigator).then((location) => {
+        // The viewer was left while the dialog was open: nothing is set.
+        if (!mounted.current) return;
+        void wallpaper.setWallpaperFromPhoto(state.file, location);
+      });
+    }
+  });
+
+  useHolderListener(wallpaper, (state) => {
+    if (state instanceof WallpaperDone) showViewerSnackBar(state.text);
+    else if (state instanceof WallpaperFailed) showViewerSnackBar(wallpaperTexts.failed);
+  });
+
+  return null;
+}

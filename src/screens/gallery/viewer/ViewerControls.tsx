@@ -1,0 +1,48 @@
+import Fab from '@mui/material/Fab';
+import Stack from '@mui/material/Stack';
+import type { DevicePlatform } from '../../../platform';
+import { Glyph } from '../../../toolkit/glyph';
+import { visibleViewerActions, type ViewerActionHandlers } from './viewerActions';
+
+/** The round zoom and share buttons and the wide "SET AS WALLPAPER", at the bottom right of the photo. */
+export function ViewerControls({
+  platform,
+  handlers,
+}: {
+  platform: DevicePlatform;
+  handlers: ViewerActionHandlers;
+}) {
+  return (
+    <Stack
+      spacing={1}
+      sx={{ position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', zIndex: 2 }}
+      data-testid="viewer-controls"
+    >
+      {visibleViewerActions(platform).map((action) =>
+        action.wide ? (
+          <Fab
+            key={action.tag}
+            variant="extended"
+            color="primary"
+            data-tag={action.tag}
+            onClick={(event) => action.perform(handlers, event.currentTarget)}
+            sx={{ gap: 1 }}
+          >
+            {action.label}
+            <Glyph icon={action.glyph} size={24} />
+          </Fab>
+        ) : (
+          <Fab
+            key={action.tag}
+            color="primary"
+            aria-label={action.label}
+            data-tag={action.tag}
+            onClick={(event) => action.perform(handlers, event.currentTarget)}
+          >
+            <Glyph icon={action.glyph} size={24} />
+          </Fab>
+        ),
+      )}
+    </Stack>
+  );
+}

@@ -1,0 +1,117 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { GalleryPhoto } from '../../../app/model';
+import { photoUrl, tileSources } from '../photoSources';
+import { containedSize, type Size } from './zoomMath';
+
+export interface PhotoTransform {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export const identityTransform: PhotoTransform = { scale: 1, x: 0, y: 0 };
+
+export interface ZoomablePhotoProps {
+  readonly photo: GalleryPhoto;
+  readonly view: Size;
+  /** The photo's pixel size once known; until then the photo is fitted by the browser. */
+  readonly natural: Size | undefined;
+  readonly transform: PhotoTransform;
+  /** Columns of the grid the viewer came from: the placeholder asks for the tile's own rendition. */
+  readonly gridColumns: number;
+  readonly transitionName: string | undefined;
+  readonly onNaturalSize: (size: Size) => void;
+}
+
+const fill = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  userSelect: 'none',
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * One photo of the pager at the given scale and offset. The tile's small rendition, usually in the cache
+ * already, stands in scaled up until the full photo has been decoded.
+ */
+export function ZoomablePhoto({
+  photo,
+  view,
+  natural,
+  transform,
+  gridColumns,
+  transitionName,
+  onNaturalSize,
+}: ZoomablePhotoProps) {
+  const fullRef = useRef<HTMLImageElement>(null);
+  const [decoded, setDecoded] = useState(false);
+  const placeholder = tileSources(photo.image, gridColumns);
+  const base = natural ? containedSize(natural, view) : view;
+  const tellNaturalSize = useEffectEvent(onNaturalSize);
+
+  // Decoding ahead: a neighbour page decodes while it is still off screen, so the swipe never waits.
+  useEffect(() => {
+    const img = fullRef.current;
+    if (!img) return;
+    let live = true;
+    const reveal = () => {
+      if (!live) return;
+      if (img.naturalWidth > 0) tellNaturalSize({ width: img.naturalWidth, height: img.naturalHeight });
+      setDecoded(true);
+    };
+    const decode = () => {
+      if (typeof img.decode !== 'function') return reveal();
+      img.decode().then(reveal, () => {
+        // A photo that cannot be decoded keeps its rendition on screen.
+      });
+    };
+    if (img.complete && img.naturalWidth > 0) decode();
+    else img.addEventListener('load', decode, { once: true });
+    return () => {
+      live = false;
+      img.removeEventListener('load', decode);
+    };
+    // The photo's element is replaced (keyed by image) when the photo changes.
+  }, [photo.image]);
+
+  return (
+    <div
+      data-testid="viewer-photo"
+      style={{
+        position: 'absolute',
+        left: (view.width - base.width) / 2,
+        top: (view.height - base.height) / 2,
+        width: base.width,
+        height: base.height,
+        transform: `translate3d(${transform.x}px, ${transform.y}px, 0) scale(${transform.scale})`,
+        transformOrigin: '50% 50%',
+        willChange: 'transform',
+        viewTransitionName: transitionName,
+      }}
+    >
+      {!decoded && (
+        <img
+          src={placeholder.src}
+          srcSet={placeholder.srcSet}
+          sizes={placeholder.sizes}
+          alt=""
+          aria-hidden
+          draggable={false}
+          style={fill}
+        />
+      )}
+      <img
+        key={photo.image}
+        ref={fullRef}
+        src={photoUrl(photo.image)}
+        alt={photo.title}
+        decoding="async"
+        draggable={false}
+        style={{ ...fill, opacity: decoded ? 1 : 0 }}
+      />
+    </div>
+  );
+}

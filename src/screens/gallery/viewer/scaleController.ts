@@ -1,0 +1,17 @@
+import { Cubit } from '../../../toolkit/state';
+
+/**
+ * The scale state shared by all pages of the viewer: the contained start, the covering scale, a scale the
+ * user pinched to, and "zoomed out" (pinched below the start, which brings the controls back).
+ */
+export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
+
+export class ScaleController extends Cubit<ScaleState> {
+  constructor() {
+    super('initial');
+  }
+
+  setScaleState(next: ScaleState): void {
+    this.emit(next);
+  }
+}

@@ -1,0 +1,48 @@
+import type { WrittenFile } from '../../../platform';
+import { ports } from '../../../platform';
+import { debugPrint } from '../../../toolkit/log';
+import { Cubit } from '../../../toolkit/state';
+import { locationNumbers, type WallpaperLocation } from './wallpaperLocation';
+import {
+  WallpaperBusy,
+  WallpaperDone,
+  WallpaperFailed,
+  WallpaperIdle,
+  wallpaperTexts,
+  type WallpaperState,
+} from './wallpaperState';
+
+/**
+ * Hands an image file to the device's wallpaper service for the chosen location. The answer of the
+ * last call decides: none counts as 1, more than 0 is success; any failure is "There was an error.".
+ */
+export async function setWallpaperFile(path: string, location: WallpaperLocation): Promise<string> {
+  try {
+    let answer: number | null = null;
+    // One call after the other: the lock screen is only asked once the home screen has answered.
+    for (const number of locationNumbers(location)) {
+      answer = await ports().wallpaper.setWallpaper(path, number);
+    }
+    return (answer ?? 1) > 0 ? wallpaperTexts.done : wallpaperTexts.failed;
+  } catch (error) {
+    debugPrint(String(error));
+    return wallpaperTexts.failed;
+  }
+}
+
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor() {
+    super(new WallpaperIdle());
+  }
+
+  /** Nothing happens when no location was chosen (the dialog was dismissed). */
+  async setWallpaperFromPhoto(
+    file: WrittenFile,
+    location: WallpaperLocation | null | undefined,
+  ): Promise<void> {
+    if (!location) return;
+    this.emit(new WallpaperBusy());
+    const answer = await setWallpaperFile(file.path, location);
+    this.emit(answer === wallpaperTexts.failed ? new WallpaperFailed() : new WallpaperDone(answer));
+  }
+}
