@@ -4,7 +4,7 @@ import { nativePorts } from './nativePorts';
 import type { Ports } from './ports';
 import { webPorts } from './webPorts';
 
-export type { Ports } from './ports';
+export type { Ports, InAppAnswersPort, BackgroundTickerPort } from './ports';
 
 let current: Ports | undefined;
 

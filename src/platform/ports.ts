@@ -41,4 +41,18 @@ export interface Ports {
   storeReview: StoreReviewPort;
   webView: WebViewPort;
   fonts: FontsPort;
+  /** Answers for the app's in-app request handler; absent everywhere but the browser-test build. */
+  inAppAnswers?: InAppAnswersPort;
+  /** Starts background tickers; absent everywhere but the browser-test build (the app uses a Web Worker). */
+  backgroundTicker?: BackgroundTickerPort;
+}
+
+/** Replaces the in-app handler's built-in answer for a request path; null keeps the built-in one. */
+export interface InAppAnswersPort {
+  answerFor(path: string): string | null;
+}
+
+/** A ticker calling `onTick` every `tickRate` ms; answers the function that stops it. */
+export interface BackgroundTickerPort {
+  start(tickRate: number, onTick: () => void): () => void;
 }

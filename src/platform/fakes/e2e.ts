@@ -14,6 +14,9 @@
  *   __e2e.analytics.events             [{ name, parameters }]
  *   __e2e.connectivity.emit(kind)      a connectivity change; `.lookupAnswer` answers host look-ups
  *   __e2e.lifecycle.pause() / resume() the app going to the background and back
+ *   __e2e.gamification.answer          JSON text the in-app handler answers for "/gamification_banner"
+ *                                      (null: the built-in answer)
+ *   __e2e.gamification.tick()          one tick of every background ticker (no real ticker runs)
  *
  * The ads are the browser's simulator (labelled test creatives) with fill decided here. Values can be
  * preset before the app starts with an init script:
@@ -36,6 +39,7 @@ export interface E2eControls {
   analytics: { events: { name: string; parameters: Record<string, string> }[] };
   connectivity: { emit(kind: ConnectivityKind): void; lookupAnswer: boolean };
   lifecycle: { pause(): void; resume(): void };
+  gamification: { answer: string | null; tick(): void };
 }
 
 interface E2ePreset {
@@ -43,6 +47,7 @@ interface E2ePreset {
   wallpaper?: { answer?: number | null };
   ads?: { interstitialAvailable?: boolean; bannerAvailable?: boolean };
   connectivity?: { lookupAnswer?: boolean };
+  gamification?: { answer?: string | null };
 }
 
 declare global {
@@ -66,6 +71,8 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
   const lifecycle = fakeLifecycle();
   lifecycle.hasBackButton = false;
   lifecycle.canExit = false;
+
+  const tickers = new Set<() => void>();
 
   const ads = {
     interstitialAvailable: preset.ads?.interstitialAvailable ?? false,
@@ -104,6 +111,10 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
       },
     },
     lifecycle: { pause: () => lifecycle.pause(), resume: () => lifecycle.resume() },
+    gamification: {
+      answer: preset.gamification?.answer ?? null,
+      tick: () => [...tickers].forEach((onTick) => onTick()),
+    },
   };
 
   // Calls are kept without their bytes, so a journey can read them as plain data.
@@ -128,6 +139,15 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
       analytics,
       connectivity,
       lifecycle,
+      inAppAnswers: {
+        answerFor: (path) => (path.includes('/gamification_banner') ? controls.gamification.answer : null),
+      },
+      backgroundTicker: {
+        start: (_tickRate, onTick) => {
+          tickers.add(onTick);
+          return () => tickers.delete(onTick);
+        },
+      },
       ads: createAdsSimulator({
         fill: (kind) => (kind === 'interstitial' ? ads.interstitialAvailable : ads.bannerAvailable),
         loadDelayMs: 50,

@@ -30,8 +30,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  delete nav.share;
-  delete nav.canShare;
+  Reflect.deleteProperty(nav, 'share');
+  Reflect.deleteProperty(nav, 'canShare');
 });
 
 function installWebShare(
@@ -40,7 +40,7 @@ function installWebShare(
 ) {
   const shared: ShareData[] = [];
   nav.canShare = () => canShare;
-  nav.share = (data) => {
+  nav.share = (data: ShareData = {}) => {
     shared.push(data);
     return share(data);
   };
