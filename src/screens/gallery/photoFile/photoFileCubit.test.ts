@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { installPortsForTests, resetPortsForTests } from '../../../platform';
+import { createFakePorts, type FakePorts } from '../../../platform/fakes';
+import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
+import { SocketError } from '../networkFailure';
+import { PhotoFileCubit } from './photoFileCubit';
+import {
+  PhotoBytesReady,
+  PhotoCropped,
+  PhotoFileBusy,
+  PhotoFileFailed,
+  PhotoFileIdle,
+  type PhotoFileState,
+} from './photoFileState';
+
+const image = 'downloaded_assets/photogallery_1625643528_d627c28e20/file_1632218803419.jpg';
+const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
+
+let fake: FakePorts;
+let debugLines: string[];
+let cubit: PhotoFileCubit;
+let states: PhotoFileState[];
+
+beforeEach(() => {
+  fake = createFakePorts();
+  installPortsForTests(fake);
+  debugLines = [];
+  setDebugPrint((line) => debugLines.push(line));
+  cubit = new PhotoFileCubit();
+  states = [];
+  cubit.subscribe((state) => states.push(state));
+});
+
+afterEach(() => {
+  resetPortsForTests();
+  resetDebugPrintForTests();
+});
+
+describe('downloadForWallpaper', () => {
+  test('reads the photo asset and hands its bytes to the crop screen', async () => {
+    const asked: string[] = [];
+    await cubit.downloadForWallpaper(image, (path) => {
+      asked.push(path);
+      return Promise.resolve(bytes);
+    });
+    expect(asked).toEqual([image]);
+    expect(states).toEqual([new PhotoFileBusy(), new PhotoBytesReady(bytes)]);
+  });
+
+  test.each([
+    [
+      'a socket error',
+      new SocketError('offline'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'any other exception',
+      new Error('decoder gone'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+  ])('%s ends in its message and is logged', async (_name, error, message) => {
+    await cubit.downloadForWallpaper(image, () => Promise.reject(error));
+    expect(states).toEqual([new PhotoFileBusy(), new PhotoFileFailed(message)]);
+    expect(debugLines).toEqual([String(error)]);
+  });
+});
+
+describe('the crop', () => {
+  test('closing the crop screen goes back to idle and writes nothing', () => {
+    cubit.cancelCrop();
+    expect(states).toEqual([new PhotoFileIdle()]);
+    expect(fake.files.writes).toEqual([]);
+  });
+
+  test('every crop overwrites the one cropped_image.jpg of the temporary directory', async () => {
+    const second = new Uint8Array([9, 9]);
+    cubit.startCrop();
+    await cubit.cropAndSaveImage(bytes);
+    cubit.startCrop();
+    await cubit.cropAndSaveImage(second);
+    const path = '/tmp/fake-cache/cropped_image.jpg';
+    expect(fake.files.writes).toEqual([path, path]);
+    expect(fake.files.read(path)).toEqual(second);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'PhotoFileBusy',
+      'PhotoCropped',
+      'PhotoFileBusy',
+      'PhotoCropped',
+    ]);
+    expect((states[1] as PhotoCropped).file.path).toBe(path);
+  });
+
+  test('a failed write ends the busy state with a message instead of spinning on', async () => {
+    fake.files.failWritesWith = new Error('disk full');
+    cubit.startCrop();
+    await cubit.cropAndSaveImage(bytes);
+    expect(states).toEqual([
+      new PhotoFileBusy(),
+      new PhotoFileFailed('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(debugLines).toEqual(['Error: disk full']);
+  });
+});
