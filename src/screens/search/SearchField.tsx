@@ -1,0 +1,95 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { materialIcon } from '../../app/model';
+import { Glyph } from '../../toolkit/glyph';
+import { useHolderListener, useHolderState } from '../../toolkit/react';
+import { useSearchModeCubit } from './context';
+import { CloseSearch, SearchClosed } from './searchMode';
+
+// Mirrored right to left, so it always points back towards the start edge.
+const closeGlyph = materialIcon(57491, true);
+const searchGlyph = materialIcon(58727);
+
+export interface SearchFieldProps {
+  /** Told the query on every change of the text (the page's search callback). */
+  onQuery: (query: string) => void;
+}
+
+/** The search bar's text field, bound to the nearest search-mode holder and its focus node. */
+export function SearchField({ onQuery }: SearchFieldProps) {
+  const cubit = useSearchModeCubit();
+  const mode = useHolderState(cubit);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  // Closing the search by any means clears the query, and with it the results.
+  useHolderListener(cubit, (state) => {
+    if (!(state instanceof SearchClosed)) return;
+    setText('');
+    onQuery('');
+  });
+
+  const node = mode.focusNode;
+  useLayoutEffect(() => {
+    node.attach(input.current);
+    return () => node.attach(null);
+  }, [node]);
+  // A focus asked for while the bar was still hidden is taken once it can be.
+  useLayoutEffect(() => node.takePendingFocus());
+
+  const change = (value: string) => {
+    setText(value);
+    onQuery(value);
+  };
+
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder="Search"
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      onKeyDown={(event) => {
+        // The keyboard's search key puts the keyboard away; the results are already there.
+        if (event.key === 'Enter') input.current?.blur();
+      }}
+      inputRef={input}
+      slotProps={{
+        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off', spellCheck: false },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <IconButton
+                edge="start"
+                aria-label="Close search"
+                onClick={() => {
+                  change('');
+                  void cubit.add(new CloseSearch());
+                }}
+              >
+                <Glyph icon={closeGlyph} size={20} />
+              </IconButton>
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                aria-label="Submit search"
+                onClick={() => {
+                  onQuery(text);
+                  void cubit.add(new CloseSearch());
+                }}
+              >
+                <Glyph icon={searchGlyph} size={22} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& fieldset': { border: 'none' } }}
+    />
+  );
+}

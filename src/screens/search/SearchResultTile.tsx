@@ -1,0 +1,25 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useNavigator } from '../../toolkit/navigation';
+import { navigationDispatcher } from '../../shell/navigation';
+import type { SearchResult } from './searchResults';
+
+const LONGEST_TITLE = 70;
+
+/** A result's title: longer than 70 characters, its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > LONGEST_TITLE ? `${title.slice(0, LONGEST_TITLE - 1)}...` : title;
+}
+
+/** One found screen; a tap opens it through the navigation dispatcher, leaving the search as it is. */
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      data-search-tile=""
+      onClick={() => void navigationDispatcher().awaitNavigateAndPush(result.activity, navigator)}
+    >
+      <ListItemText primary={resultTitle(result.activity.title)} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,99 @@
+import { buildAppConfig } from '../../app/config';
+import { appContent } from '../../app/content';
+import {
+  AboutActivityEntry,
+  type ActivityEntry,
+  DashboardActivityEntry,
+  GalleryActivityEntry,
+} from '../../app/model';
+import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
+import { buildScreenIndex, fuzzyMatcher, ScreenSearchService } from './screenSearchService';
+
+const gallery = (path: string, title: string, keywords: string[]) =>
+  new GalleryActivityEntry(makeGallery({ path, title, keywords }));
+
+const titlesFound = async (
+  activities: readonly ActivityEntry[],
+  query: string,
+  service = new ScreenSearchService(),
+) => (await service.searchScreens({ activities }, query)).map((r) => r.activity.title);
+
+describe('buildScreenIndex', () => {
+  test('indexes screens with keywords under their joined text, sharing an entry for equal texts', () => {
+    const a = gallery('/photogallery_1_a', 'A', ['photo', 'gallery', 'x1', 'x1']);
+    const b = gallery('/photogallery_2_b', 'B', ['photo', 'gallery', 'x1', 'x1']);
+    const c = gallery('/photogallery_3_c', 'C', ['y2']);
+    const index = buildScreenIndex([
+      a,
+      new DashboardActivityEntry(makeDashboard({ keywords: [] })),
+      b,
+      c,
+      new AboutActivityEntry(makeAbout()),
+    ]);
+    expect([...index.keys()]).toEqual(['photo gallery x1 x1', 'y2']);
+    expect(index.get('photo gallery x1 x1')).toEqual([a.activity, b.activity]);
+  });
+});
+
+describe('ScreenSearchService.searchScreens', () => {
+  const config = buildAppConfig(appContent());
+
+  test.each([
+    ['the last photo title of the largest gallery, far into its text', '5783_1578396719123', 'Unique'],
+    ['a photo title near the end of a short text', 'lop1', 'Favourites'],
+    ['a photo title of the club gallery', '34230_1578396719904', 'Varnholt United'],
+  ])('%s finds its gallery first', async (_, query, title) => {
+    const found = await titlesFound(config.activities, query);
+    expect(found[0]).toBe(title);
+  });
+
+  test('without the location setting the matcher would miss a title far into a text', async () => {
+    // Guards the reason for the option: the default weighting only looks near the start.
+    const { default: Fuse } = await import('fuse.js');
+    const unique = [...buildScreenIndex(config.activities).keys()].find((t) =>
+      t.endsWith('5783_1578396719123'),
+    )!;
+    expect(new Fuse([unique], { threshold: 0.3 }).search('5783_1578396719123')).toEqual([]);
+    expect(fuzzyMatcher([unique], '5783_1578396719123')).toEqual([{ text: unique }]);
+  });
+
+  test('two screens with the same keywords are listed together, in screen-list order', async () => {
+    const activities = [
+      gallery('/photogallery_1_a', 'Other', ['zebra', 'stripes']),
+      gallery('/photogallery_2_b', 'Second', ['photo', 'kitten']),
+      gallery('/photogallery_3_c', 'Third', ['photo', 'kitten']),
+    ];
+    expect(await titlesFound(activities, 'kitten')).toEqual(['Second', 'Third']);
+  });
+
+  test('each screen is listed once, even when the screen list holds it twice', async () => {
+    const twice = gallery('/photogallery_1_a', 'Kittens', ['kitten']);
+    expect(await titlesFound([twice, twice], 'kitten')).toEqual(['Kittens']);
+  });
+
+  test('hits follow the matcher order, and a hit naming a text outside the index is skipped', async () => {
+    const activities = [
+      gallery('/photogallery_1_a', 'First', ['one']),
+      gallery('/photogallery_2_b', 'Second', ['two']),
+    ];
+    const matcher = () => [{ text: 'two' }, { text: ' one ' }, { text: 'one' }];
+    expect(await titlesFound(activities, 'o', new ScreenSearchService(matcher))).toEqual(['Second', 'First']);
+  });
+
+  test.each([
+    ['an empty query', [gallery('/photogallery_1_a', 'A', ['kitten'])], ''],
+    ['no screen with keywords', [new DashboardActivityEntry(makeDashboard({ keywords: [] }))], 'kitten'],
+    ['a query like no text', [gallery('/photogallery_1_a', 'A', ['kitten'])], 'qqqqqqqq'],
+  ])('%s finds nothing', async (_, activities, query) => {
+    expect(await titlesFound(activities, query)).toEqual([]);
+  });
+
+  test('a failing matcher rejects (the results holder turns it into its error state)', async () => {
+    const service = new ScreenSearchService(() => {
+      throw new Error('matcher broke');
+    });
+    await expect(
+      service.searchScreens({ activities: [gallery('/photogallery_1_a', 'A', ['x'])] }, 'x'),
+    ).rejects.toThrow('matcher broke');
+  });
+});

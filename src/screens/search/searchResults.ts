@@ -1,0 +1,78 @@
+import type { Activity } from '../../app/model';
+import { ValueRecord } from '../../toolkit/records/valueRecord';
+import { Cubit } from '../../toolkit/state';
+import type { ScreenSearchService, SearchSource } from './screenSearchService';
+
+/** One screen found by a search. */
+export class SearchResult extends ValueRecord {
+  constructor(readonly activity: Activity) {
+    super();
+  }
+
+  protected props(): readonly unknown[] {
+    return [this.activity];
+  }
+}
+
+abstract class SearchResultsStateBase extends ValueRecord {
+  constructor(
+    readonly results: readonly SearchResult[],
+    readonly isLoading: boolean,
+  ) {
+    super();
+  }
+
+  protected props(): readonly unknown[] {
+    return [this.results, this.isLoading];
+  }
+}
+
+/** No query: the page shows its own body. */
+export class SearchResultsInitial extends SearchResultsStateBase {
+  constructor() {
+    super([], false);
+  }
+}
+
+export class SearchResultsLoaded extends SearchResultsStateBase {}
+
+/** The last search failed. */
+export class SearchResultsError extends SearchResultsStateBase {
+  constructor() {
+    super([], false);
+  }
+}
+
+export type SearchResultsState = SearchResultsInitial | SearchResultsLoaded | SearchResultsError;
+
+/** Whether a results state replaces the page body with the results view. */
+export function showsSearchResults(state: SearchResultsState): boolean {
+  return !(state instanceof SearchResultsInitial);
+}
+
+/** The results of a page's screen search. Each query starts its own run; failures become states. */
+export class SearchResultsCubit extends Cubit<SearchResultsState> {
+  /** The results of the last completed search; shown again while the next one loads. */
+  lastResults: readonly SearchResult[] = [];
+
+  constructor(readonly searchService: ScreenSearchService) {
+    super(new SearchResultsInitial());
+  }
+
+  async runSearchQuery(source: SearchSource, query: string): Promise<void> {
+    if (query.length === 0) {
+      this.emit(new SearchResultsInitial());
+      return;
+    }
+    // A blank typed after a word changes nothing until the next character arrives.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    try {
+      this.emit(new SearchResultsLoaded(this.lastResults, true));
+      const results = await this.searchService.searchScreens(source, query);
+      this.emit(new SearchResultsLoaded(results, false));
+      this.lastResults = results;
+    } catch {
+      this.emit(new SearchResultsError());
+    }
+  }
+}
