@@ -1,3 +1,5 @@
+import type { InAppAnswersPort } from '../../platform';
+
 /** One answer of the in-app request handler. */
 export interface GamificationResponse {
   readonly status: number;
@@ -71,7 +73,11 @@ function json(body: string): GamificationResponse {
 
 /** Answers the promotional config requests inside the app: nothing leaves the device. */
 export class GamificationMockClient implements GamificationHttpClient {
-  constructor(private readonly answers: GamificationAnswers = builtInGamificationAnswers) {}
+  /** `replacements` may answer a path instead of the canned answer (the browser-test build does). */
+  constructor(
+    private readonly answers: GamificationAnswers = builtInGamificationAnswers,
+    private readonly replacements?: InAppAnswersPort,
+  ) {}
 
   handle(request: GamificationRequest): GamificationResponse {
     const names = Object.keys(request.headers);
@@ -79,8 +85,9 @@ export class GamificationMockClient implements GamificationHttpClient {
       return plain(400, 'Bad Request', 'Headers are not found');
     }
     const path = pathOf(request.url);
-    if (path.includes('/gamification_banner')) return json(this.answers.banner);
-    if (path.includes('/gamification_icon')) return json(this.answers.icon);
+    const replaced = (canned: string) => this.replacements?.answerFor(path) ?? canned;
+    if (path.includes('/gamification_banner')) return json(replaced(this.answers.banner));
+    if (path.includes('/gamification_icon')) return json(replaced(this.answers.icon));
     return plain(404, 'Not Found', 'Not found');
   }
 

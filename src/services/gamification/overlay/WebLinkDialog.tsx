@@ -1,0 +1,59 @@
+import Dialog from '@mui/material/Dialog';
+import { useId, useMemo } from 'react';
+import {
+  WebViewCubit,
+  WebViewCubitProvider,
+  WebViewPanel,
+  type JavaScriptHandler,
+} from '../../../screens/webview';
+import { Route, useNavigator, useRoute, type Navigator } from '../../../toolkit/navigation';
+
+/** Opens the promotional link in the in-app web view dialog; resolves when it closes. */
+export function openWebLinkDialog(navigator: Navigator, url: string): Promise<unknown> {
+  return navigator.push(new Route({ kind: 'dialog', build: () => <WebLinkDialog url={url} /> }));
+}
+
+/** A dialog holding one web page; the page may close it through its "closeWebView" handler. */
+export function WebLinkDialog({ url }: { url: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const titleId = useId();
+
+  const handlers = useMemo<JavaScriptHandler[]>(() => {
+    const close = () => {
+      if (navigator.top === route) navigator.pop();
+      else if (route.isActive) navigator.removeRoute(route);
+    };
+    return [{ handlerName: 'closeWebView', callback: close }];
+  }, [navigator, route]);
+  const closeHandler = handlers[0]!;
+
+  return (
+    <WebViewCubitProvider create={() => new WebViewCubit()}>
+      <Dialog
+        open
+        onClose={() => closeHandler.callback([])}
+        transitionDuration={100}
+        aria-labelledby={titleId}
+        slotProps={{
+          paper: {
+            sx: {
+              m: '65px 25px',
+              width: 'calc(100% - 50px)',
+              height: 'calc(100% - 130px)',
+              maxWidth: 'none',
+              maxHeight: 'none',
+              overflow: 'hidden',
+              borderRadius: '12px',
+            },
+          },
+        }}
+      >
+        <span id={titleId} hidden>
+          Web page
+        </span>
+        <WebViewPanel url={url} javaScriptHandlers={handlers} pullToRefresh title="Web page" />
+      </Dialog>
+    </WebViewCubitProvider>
+  );
+}
