@@ -6,3 +6,4 @@ export {
   resetRateManagerForTests,
   RATE_PREFERENCES_PREFIX,
 } from './rateManager';
+export { useRateDialogAfterPaint } from './useRateDialogAfterPaint';

@@ -9,6 +9,7 @@ import { resetCachedPreferencesForTests } from '../../shell/utils';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { resetTimeSourcesForTests, setClockForTests } from '../../toolkit/time';
 import { initRateManager, rateManager, resetRateManagerForTests, showRateDialogIfDue } from './rateManager';
+import { useRateDialogAfterPaint } from './useRateDialogAfterPaint';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 0, 10, 9, 0, 0);
@@ -194,5 +195,20 @@ describe('rate prompt', () => {
     expect(() => showRateDialogIfDue(navigator)).toThrow(/before initRateManager/);
     initRateManager(appConfig());
     expect(() => initRateManager(appConfig())).toThrow(/already/);
+  });
+
+  test('a page frame using the after-paint check shows the prompt once its page has painted', async () => {
+    stored.set('rateApp_minimumDate', String(START - 1));
+    resetCachedPreferencesForTests();
+    initRateManager(appConfig());
+    await vi.waitFor(() => expect(rateManager().initialised).toBe(true));
+    function Page() {
+      useRateDialogAfterPaint();
+      return <p>Gallery</p>;
+    }
+    const navigator = new Navigator({ routes: new Map([['/', () => <Page />]]), initialRoute: '/' });
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
   });
 });
