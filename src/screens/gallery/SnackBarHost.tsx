@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import SnackbarContent, { type SnackbarContentProps } from '@mui/material/SnackbarContent';
 import { useDrag } from '@use-gesture/react';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -88,7 +88,13 @@ export function SnackBarOutlet() {
   );
 }
 
-function SwipeableContent({ request, onDismiss }: { request: SnackBarRequest; onDismiss: () => void }) {
+type SwipeableContentProps = SnackbarContentProps & {
+  readonly request: SnackBarRequest;
+  readonly onDismiss: () => void;
+};
+
+// The snack bar's transition hands its child a ref and styles; they go on to the content.
+function SwipeableContent({ request, onDismiss, ref, style, ...transitionProps }: SwipeableContentProps) {
   const [offset, setOffset] = useState(0);
   const bind = useDrag(
     ({ last, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
@@ -102,7 +108,10 @@ function SwipeableContent({ request, onDismiss }: { request: SnackBarRequest; on
   const { action } = request;
   return (
     <SnackbarContent
+      {...transitionProps}
       {...bind()}
+      ref={ref}
+      style={style}
       message={<span style={{ whiteSpace: 'pre-line' }}>{request.text}</span>}
       action={
         action ? (

@@ -17,7 +17,7 @@ import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridCell } from './GalleryGridCell';
-import { GalleryPhotoSource } from './galleryPhotoSource';
+import { GalleryPhotoSource, type PhotoSource } from './galleryPhotoSource';
 import { GalleryScrollController } from './galleryScrollController';
 import {
   GalleryBackOnline,
@@ -38,25 +38,27 @@ export const backOnlineSnackBarMs = 20_000;
 
 export interface GalleryBodyProps {
   readonly activity: PhotoGalleryActivity;
+  /** Where the photos come from: the gallery's own compiled-in list unless given. */
+  readonly source?: PhotoSource;
 }
 
 /**
  * The gallery's content: the cubit of this gallery (made for its photo list, closed with the page), a load
  * on every rebuild of the page (a rotation, a resize), and the view of the current state.
  */
-export function GalleryBody({ activity }: GalleryBodyProps) {
+export function GalleryBody({ activity, source }: GalleryBodyProps) {
   // A different photo list gets a fresh cubit and a fresh subtree.
   return (
     <GalleryCubitHolder.Provider
       key={activity.photoList.hashCode()}
-      create={() => new GalleryCubit(new GalleryPhotoSource(activity.photoList))}
+      create={() => new GalleryCubit(source ?? new GalleryPhotoSource(activity.photoList))}
     >
       <GalleryPageState activity={activity} />
     </GalleryCubitHolder.Provider>
   );
 }
 
-function GalleryPageState({ activity }: GalleryBodyProps) {
+function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
   const cubit = GalleryCubitHolder.useHolder();
   const [scrollController] = useState(() => new GalleryScrollController());
   const state = useHolderState(cubit);

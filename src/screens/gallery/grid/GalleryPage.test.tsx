@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { makeGallery } from '../../../../test/modelFactories';
+import { PhotoList, type GalleryPhoto } from '../../../app/model';
+import { resetPortsForTests } from '../../../platform';
+import { resetNavigationDispatcherForTests } from '../../../shell/navigation';
+import { resetLogSequenceForTests } from '../../../shell/utils';
+import { SocketError } from '../networkFailure';
+import { photoSeries, showPage, stubLayout } from '../testKit';
+import { GalleryBody } from './GalleryPage';
+import type { PhotoFetchResult, PhotoSource } from './galleryPhotoSource';
+
+const viewport = { width: 390, height: 700 };
+let restoreLayout: () => void;
+
+beforeEach(() => {
+  restoreLayout = stubLayout('[data-testid="gallery-grid"]', viewport);
+});
+
+afterEach(() => {
+  restoreLayout();
+  resetPortsForTests();
+  resetNavigationDispatcherForTests();
+  resetLogSequenceForTests();
+});
+
+function gallery(photos: readonly GalleryPhoto[], columns: 1 | 2 = 2) {
+  return makeGallery({ photoList: new PhotoList(photos), columns, showBanner: false });
+}
+
+function grid(): HTMLElement {
+  return screen.getByTestId('gallery-grid');
+}
+
+function renderedCells(): number[] {
+  return within(grid())
+    .queryAllByTestId(/^gallery-cell-/)
+    .map((cell) => Number(cell.dataset.testid?.slice('gallery-cell-'.length)));
+}
+
+function scrollGridTo(offset: number) {
+  act(() => {
+    grid().scrollTop = offset;
+    fireEvent.scroll(grid());
+  });
+}
+
+describe('the grid of a large gallery', () => {
+  const photos = photoSeries(33);
+
+  test('builds only the cells near the screen while it scrolls, and every cell in its turn', async () => {
+    showPage(() => <GalleryBody activity={gallery(photos)} />);
+    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    const seen = new Set<number>();
+    const rowStride = (viewport.width - 4) / 2 + 4;
+    const maxOffset = Math.ceil(33 / 2) * rowStride - 4 - viewport.height;
+    for (let offset = 0; offset <= maxOffset; offset += 150) {
+      scrollGridTo(offset);
+      const cells = renderedCells();
+      // A screenful is about 4 rows of 2; two rows more on either side is the most that may exist.
+      expect(cells.length).toBeLessThanOrEqual(18);
+      const firstVisibleRow = Math.floor(offset / rowStride);
+      expect(cells).toContain(firstVisibleRow * 2);
+      cells.forEach((cell) => seen.add(cell));
+    }
+    scrollGridTo(maxOffset);
+    renderedCells().forEach((cell) => seen.add(cell));
+    expect(renderedCells()).toContain(32);
+    expect(renderedCells()).not.toContain(0);
+    expect([...seen].sort((a, b) => a - b)).toEqual(photos.map((_, i) => i));
+  });
+
+  test('tiles use the small renditions, lazily and asynchronously decoded', async () => {
+    showPage(() => <GalleryBody activity={gallery(photos)} />);
+    const tile = await screen.findByAltText('photo 0');
+    expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w360\.jpg$/);
+    expect(tile.getAttribute('srcset')).toMatch(/w360\.jpg 360w, .*w720\.jpg 720w$/);
+    expect(tile).toHaveAttribute('loading', 'lazy');
+    expect(tile).toHaveAttribute('decoding', 'async');
+  });
+
+  test('scrolling onto the end logs "onPaginationTriggered" each time it arrives there, and nothing else', async () => {
+    const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} />);
+    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    const end = grid().scrollHeight - viewport.height;
+    const pagination = () =>
+      fake.developerLog.lines.filter((line) => line.message === 'onPaginationTriggered');
+
+    scrollGridTo(end - 300);
+    expect(pagination()).toHaveLength(0);
+    scrollGridTo(end);
+    expect(pagination()).toHaveLength(1);
+    scrollGridTo(end - 50);
+    expect(pagination()).toHaveLength(1);
+    scrollGridTo(end);
+    expect(pagination()).toHaveLength(2);
+    expect(renderedCells()).toContain(32);
+  });
+});
+
+describe('states', () => {
+  test('an empty gallery shows "No pictures found"; "Try again" loads again and shows it again', async () => {
+    let fetches = 0;
+    const source: PhotoSource = {
+      fetch: () => {
+        fetches += 1;
+        return Promise.resolve({ photos: [] });
+      },
+    };
+    showPage(() => <GalleryBody activity={gallery([])} source={source} />);
+    expect(await screen.findByText('No pictures found')).toBeInTheDocument();
+    expect(
+      screen.getByText('No pictures have been added yet. Please, contact the developer.'),
+    ).toBeInTheDocument();
+    const before = fetches;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(fetches).toBe(before + 1));
+    expect(await screen.findByText('No pictures found')).toBeInTheDocument();
+  });
+
+  test('a resize of the window (a rotation) loads again and shows the same photos', async () => {
+    let fetches = 0;
+    const photos = photoSeries(5);
+    const source: PhotoSource = {
+      fetch: () => {
+        fetches += 1;
+        return Promise.resolve({ photos });
+      },
+    };
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await screen.findByAltText('photo 0');
+    const before = fetches;
+    act(() => {
+      window.innerWidth = 844;
+      window.innerHeight = 390;
+      window.dispatchEvent(new Event('resize'));
+    });
+    await waitFor(() => expect(fetches).toBe(before + 1));
+    expect(await screen.findByAltText('photo 4')).toBeInTheDocument();
+  });
+});
+
+describe('refreshing', () => {
+  /** A source that answers the photos, then fails with the queued errors. */
+  function scripted(photos: readonly GalleryPhoto[]) {
+    const failures: Error[] = [];
+    const counter = { fetches: 0 };
+    const source: PhotoSource = {
+      fetch: (): Promise<PhotoFetchResult> => {
+        counter.fetches += 1;
+        const failure = failures.shift();
+        return failure ? Promise.reject(failure) : Promise.resolve({ photos });
+      },
+    };
+    return { source, failures, counter };
+  }
+
+  function pullDown() {
+    const children = grid().parentElement!;
+    fireEvent.mouseDown(children, { pageY: 10, clientY: 10 });
+    fireEvent.mouseMove(children, { pageY: 120, clientY: 120 });
+    fireEvent.mouseUp(children, { pageY: 120, clientY: 120 });
+  }
+
+  test('pulling the grid down while it is scrolled jumps to the top as the refresh starts', async () => {
+    const photos = photoSeries(33);
+    showPage(() => <GalleryBody activity={gallery(photos)} source={scripted(photos).source} />);
+    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    scrollGridTo(1200);
+    expect(renderedCells()).not.toContain(0);
+    act(() => pullDown());
+    await waitFor(() => expect(grid().scrollTop).toBe(0));
+    await waitFor(() => expect(renderedCells()).toContain(0));
+  });
+
+  test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
+    const photos = photoSeries(4);
+    const { source, failures, counter } = scripted(photos);
+    const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await screen.findByAltText('photo 3');
+    failures.push(new SocketError('offline'));
+    act(() => pullDown());
+    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(1));
+    // The old grid stays, with no message.
+    expect(screen.getByAltText('photo 3')).toBeInTheDocument();
+    expect(screen.queryByText('Network error')).not.toBeInTheDocument();
+
+    act(() => fake.connectivity.emit('wifi'));
+    const restored = await screen.findByText('Network connection restored');
+    act(() => fake.connectivity.emit('wifi'));
+    expect(fake.connectivity.lookups).toHaveLength(1);
+
+    const before = counter.fetches;
+    fireEvent.click(
+      within(restored.closest('.MuiSnackbarContent-root')!).getByRole('button', { name: 'REFRESH' }),
+    );
+    await waitFor(() => expect(counter.fetches).toBe(before + 1));
+  });
+});
