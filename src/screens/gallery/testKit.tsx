@@ -47,7 +47,7 @@ export function stubLayout(selector: string, size: { width: number; height: numb
     clientWidth: Object.getOwnPropertyDescriptor(proto, 'clientWidth'),
     clientHeight: Object.getOwnPropertyDescriptor(proto, 'clientHeight'),
     scrollHeight: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight'),
-    rect: proto.getBoundingClientRect,
+    rect: Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect'),
   };
   const matches = (el: Element) => el.matches(selector);
   Object.defineProperty(proto, 'clientWidth', {
@@ -69,9 +69,12 @@ export function stubLayout(selector: string, size: { width: number; height: numb
       return matches(this) && inner ? parseFloat(inner.style.height) || 0 : 0;
     },
   });
-  proto.getBoundingClientRect = function (this: HTMLElement) {
-    return matches(this) ? DOMRect.fromRect({ x: 0, y: 0, ...size }) : DOMRect.fromRect();
-  };
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Element) {
+      return matches(this) ? DOMRect.fromRect({ x: 0, y: 0, ...size }) : DOMRect.fromRect();
+    },
+  });
   return () => {
     for (const [key, descriptor] of Object.entries({
       clientWidth: saved.clientWidth,
@@ -80,6 +83,6 @@ export function stubLayout(selector: string, size: { width: number; height: numb
       if (descriptor) Object.defineProperty(proto, key, descriptor);
     }
     if (saved.scrollHeight) Object.defineProperty(Element.prototype, 'scrollHeight', saved.scrollHeight);
-    proto.getBoundingClientRect = saved.rect;
+    if (saved.rect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', saved.rect);
   };
 }
