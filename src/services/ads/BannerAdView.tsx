@@ -35,6 +35,24 @@ export class BannerAdViewState {
       disposed = true;
       ad.dispose();
     };
+    let ad: BannerAd | null = null;
+    try {
+      ad = this.createAd(hooks, dispose);
+      this.ad = ad;
+      if (hooks.host !== null) ad.attach(hooks.host);
+      ad.load();
+    } catch (error) {
+      // No banner is better than a broken screen: treated as a failed load.
+      this.failed = true;
+      if (ad !== null) dispose(ad);
+      logMessage(`Admob banner failed to start: ${String(error)}`);
+      return () => undefined;
+    }
+    const started = ad;
+    return () => dispose(started);
+  }
+
+  private createAd(hooks: BannerViewHooks, dispose: (ad: BannerAd) => void): BannerAd {
     const ad = ports().ads.createBanner(this.adUnitId, {
       onLoaded: () => {
         this.loaded = true;
@@ -51,10 +69,7 @@ export class BannerAdViewState {
         logMessage(`Admob banner imp ${ad.toString()} loaded: ${ad.mediationAdapterName() ?? 'null'}`);
       },
     });
-    this.ad = ad;
-    if (hooks.host !== null) ad.attach(hooks.host);
-    ad.load();
-    return () => dispose(ad);
+    return ad;
   }
 }
 

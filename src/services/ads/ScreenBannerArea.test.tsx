@@ -137,6 +137,18 @@ describe('BannerAdView', () => {
     expect(banner.loadCalls).toBe(1);
   });
 
+  test('an SDK that throws while creating the banner leaves an empty view, not a broken screen', () => {
+    world.fake.ads.createBanner = () => {
+      throw new Error('no banner support');
+    };
+    const { container, rerender } = render(view());
+    rerender(view());
+    expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
+    expect(world.fake.developerLog.messages()).toEqual([
+      'Admob banner failed to start: Error: no banner support',
+    ]);
+  });
+
   test('keeps its ad when a later render names another unit, and disposes of it when it goes', () => {
     const { rerender, unmount } = render(view('banner-a'));
     rerender(view('banner-b'));

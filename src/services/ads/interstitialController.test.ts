@@ -297,6 +297,29 @@ describe('InterstitialSlot loading', () => {
     expect(world.fake.ads.interstitialLoads).toHaveLength(requests ? 2 : 1);
   });
 
+  test('an SDK that throws on load leaves the slot idle under the back-off, not loading for ever', () => {
+    world.fake.ads.loadInterstitial = () => {
+      throw new Error('SDK not ready');
+    };
+    const slot = new InterstitialSlot('unit-A');
+    slot.load();
+    expect(slot).toMatchObject({ loading: false, loaded: false, lastFailedLoadTime: T0 });
+  });
+
+  test('an SDK that throws on show lets the held navigation through once, like a failed show', async () => {
+    wire();
+    const [ad] = fillPendingLoads();
+    ad!.show = () => {
+      throw new Error('activity gone');
+    };
+    await passThreshold();
+    const trip = await go();
+    expect(trip.arrived).toBe(true);
+    expect(navigationEvents()).toBe(4);
+    expect(ad!.disposed).toBe(true);
+    expect(world.fake.crashReports.captures).toEqual([]);
+  });
+
   test('show() shows a loaded ad once and does nothing without one', () => {
     const slot = new InterstitialSlot('unit-A');
     slot.show();

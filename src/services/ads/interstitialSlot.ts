@@ -29,26 +29,38 @@ export class InterstitialSlot {
     if (clock.now() < this.lastFailedLoadTime + LOAD_BACKOFF_MS) return;
     this.loading = true;
     this.loaded = false;
-    ports().ads.loadInterstitial(this.adUnitId, {
-      onLoaded: (ad) => {
-        this.loaded = true;
-        this.loading = false;
-        this.ad = ad;
-        this.attachFullScreenCallbacks(ad);
-      },
-      onFailedToLoad: () => {
-        // Not reported: the back-off is the only consequence.
-        this.lastFailedLoadTime = clock.now();
-        this.loaded = false;
-        this.loading = false;
-      },
-    });
+    const failed = (): void => {
+      // Not reported: the back-off is the only consequence.
+      this.lastFailedLoadTime = clock.now();
+      this.loaded = false;
+      this.loading = false;
+    };
+    try {
+      ports().ads.loadInterstitial(this.adUnitId, {
+        onLoaded: (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.ad = ad;
+          this.attachFullScreenCallbacks(ad);
+        },
+        onFailedToLoad: failed,
+      });
+    } catch {
+      // An SDK that throws instead of answering must not leave the slot loading for ever.
+      failed();
+    }
   }
 
   show(): void {
-    if (!this.loaded || this.ad === null) return;
+    const ad = this.ad;
+    if (!this.loaded || ad === null) return;
     this.loaded = false;
-    this.ad.show();
+    try {
+      ad.show();
+    } catch {
+      // As a failure to show: the held navigation goes on at once, and only once.
+      this.closed(ad);
+    }
   }
 
   private attachFullScreenCallbacks(ad: InterstitialAd): void {
