@@ -1,0 +1,66 @@
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { themeCssVariables, toMuiTheme, type ThemeData } from '../../app/theme';
+import { EN_US, localeTag, muiLocalizationFor, textDirectionOf, type AppLocale } from './locales';
+
+/** How the root lays the app out: its locale, text direction and light or dark mode. */
+export interface Appearance {
+  readonly locale: AppLocale;
+  readonly direction: 'ltr' | 'rtl';
+  readonly mode: 'light' | 'dark';
+}
+
+export function appearanceFor(locale: AppLocale, mode: 'light' | 'dark'): Appearance {
+  return { locale, direction: textDirectionOf(locale), mode };
+}
+
+const defaultAppearance = appearanceFor(EN_US, 'light');
+
+const AppearanceContext = createContext<Appearance>(defaultAppearance);
+AppearanceContext.displayName = 'Appearance';
+
+export function AppearanceProvider({ value, children }: { value: Appearance; children?: ReactNode }) {
+  return <AppearanceContext.Provider value={value}>{children}</AppearanceContext.Provider>;
+}
+
+/** The root's appearance; left to right, light and en_US when no root is above. */
+export function useAppearance(): Appearance {
+  return useContext(AppearanceContext);
+}
+
+const built = new WeakMap<ThemeData, Map<string, Theme>>();
+
+/** The UI library's theme for one of the app's themes under an appearance; built once for each pair. */
+export function muiThemeFor(theme: ThemeData, appearance: Appearance): Theme {
+  let byAppearance = built.get(theme);
+  if (byAppearance === undefined) {
+    byAppearance = new Map();
+    built.set(theme, byAppearance);
+  }
+  const key = `${appearance.direction}/${appearance.mode}/${localeTag(appearance.locale)}`;
+  let muiTheme = byAppearance.get(key);
+  if (muiTheme === undefined) {
+    const base = toMuiTheme(theme, { direction: appearance.direction, mode: appearance.mode });
+    muiTheme = createTheme(base, muiLocalizationFor(appearance.locale));
+    byAppearance.set(key, muiTheme);
+  }
+  return muiTheme;
+}
+
+export function useScreenTheme(theme: ThemeData): Theme {
+  return muiThemeFor(theme, useAppearance());
+}
+
+/**
+ * A theme scope: the UI library's theme and the app's CSS variables for `theme`. Its box does not
+ * take part in layout, so the scope can wrap anything.
+ */
+export function ScreenThemeScope({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
+  const muiTheme = useScreenTheme(theme);
+  const style = useMemo((): CSSProperties => ({ display: 'contents', ...themeCssVariables(theme) }), [theme]);
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <div style={style}>{children}</div>
+    </ThemeProvider>
+  );
+}
