@@ -65,6 +65,12 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
 }
 
+/** Whether a snack bar is on screen, so buttons at the foot can make room for it. */
+export function useSnackBarVisible(): boolean {
+  const outlet = useContext(OutletContext);
+  return Boolean(outlet?.shown && outlet.open);
+}
+
 /** Where the host's snack bar appears: at the bottom of the nearest positioned box. */
 export function SnackBarOutlet() {
   const outlet = useContext(OutletContext);
@@ -116,8 +122,9 @@ function SwipeableContent({ request, onDismiss, ref, style, ...transitionProps }
       action={
         action ? (
           <Button
-            color="secondary"
+            color="inherit"
             size="small"
+            sx={{ fontWeight: 700 }}
             onClick={() => {
               onDismiss();
               action.onPress();
@@ -128,6 +135,8 @@ function SwipeableContent({ request, onDismiss, ref, style, ...transitionProps }
         ) : undefined
       }
       sx={{
+        bgcolor: 'text.primary',
+        color: 'background.paper',
         touchAction: 'none',
         transform: offset ? `translateY(${offset}px)` : undefined,
         opacity: offset ? Math.max(0.3, 1 - offset / 120) : undefined,

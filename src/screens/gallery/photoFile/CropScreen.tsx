@@ -41,7 +41,7 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cubit.cancelCrop()}>
@@ -72,7 +72,14 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
           color="primary"
           data-tag="crop"
           onClick={crop}
-          sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1 }}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            gap: 1,
+            whiteSpace: 'nowrap',
+          }}
         >
           <Glyph icon={galleryGlyphs.crop} size={24} />
           {cropButtonLabel}

@@ -26,6 +26,8 @@ import {
 export const doubleTapMs = 280;
 const pageAnimationMs = 320;
 const zoomAnimationMs = 240;
+/** Scale change per wheel pixel: a usual wheel notch (100 px) zooms by about a fifth. */
+const wheelZoomRate = 0.002;
 
 export interface PhotoPagerProps {
   readonly photos: readonly GalleryPhoto[];
@@ -305,13 +307,32 @@ export function PhotoPager({
         if (last) settleZoom(next);
         return start;
       },
+      // The mouse wheel zooms around the pointer: a photo has nothing to scroll.
+      onWheel: ({ event, delta }) => {
+        if (event.ctrlKey) return;
+        if (event.cancelable) event.preventDefault();
+        cancelAnimation.current();
+        const { zoom: now, zoomPage: page, view: size } = live.current;
+        const bounds = boundsOf(page);
+        const scale = clampScale(now.scale * Math.exp(-delta[1] * wheelZoomRate), bounds);
+        const focus = focusOf(event.clientX, event.clientY);
+        const offset = clampOffset(zoomAroundFocus(now, now.scale, scale, focus), baseOf(page), size, scale);
+        const next = { scale, ...offset };
+        // Wheel steps come faster than renders: the next one starts from this one.
+        live.current = { ...live.current, zoom: next };
+        setZoom(next);
+        if (delta[1] > 0 && isAtScale(now.scale, bounds.initial)) setScaleState('zoomedOut');
+        if (isAtScale(scale, bounds.initial)) setScaleState('initial');
+        else if (isAtScale(scale, bounds.covering)) setScaleState('covering');
+        else setScaleState('zoomedIn');
+      },
     },
     {
       target: containerRef,
       eventOptions: { passive: false },
       drag: { filterTaps: true, pointer: { keys: false } },
-      // Every wheel turn zooms: a photo has nothing to scroll.
-      pinch: { modifierKey: null, pointer: { touch: true } },
+      // A trackpad pinch arrives as wheel events with the control key; the plain wheel is handled below.
+      pinch: { pointer: { touch: true } },
     },
   );
 

@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import type { DevicePlatform } from '../../../platform';
 import { Glyph } from '../../../toolkit/glyph';
+import { useSnackBarVisible } from '../SnackBarHost';
 import { visibleViewerActions, type ViewerActionHandlers } from './viewerActions';
 
 /** The round zoom and share buttons and the wide "SET AS WALLPAPER", at the bottom right of the photo. */
@@ -12,10 +13,19 @@ export function ViewerControls({
   platform: DevicePlatform;
   handlers: ViewerActionHandlers;
 }) {
+  // A snack bar at the foot pushes the buttons up rather than covering them.
+  const lifted = useSnackBarVisible();
   return (
     <Stack
       spacing={1}
-      sx={{ position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', zIndex: 2 }}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: lifted ? 80 : 16,
+        transition: 'bottom 200ms ease-out',
+        alignItems: 'flex-end',
+        zIndex: 2,
+      }}
       data-testid="viewer-controls"
     >
       {visibleViewerActions(platform).map((action) =>
