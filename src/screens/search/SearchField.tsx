@@ -89,7 +89,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
           ),
         },
       }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '4px' }, '& fieldset': { border: 'none' } }}
+      // The bar is always white: dark text and icons whatever the page's theme.
+      sx={{
+        '& .MuiOutlinedInput-root': { borderRadius: '4px', color: 'rgba(0, 0, 0, 0.87)' },
+        '& fieldset': { border: 'none' },
+        '& .MuiIconButton-root': { color: 'rgba(0, 0, 0, 0.6)' },
+      }}
     />
   );
 }

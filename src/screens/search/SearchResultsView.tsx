@@ -20,7 +20,7 @@ export function resultsViewContent(state: SearchResultsState): ResultsViewConten
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', p: 3 }}>
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       {children}
     </Box>
   );
@@ -74,7 +74,14 @@ function ResultsLayer({ state, layout }: { state: SearchResultsState; layout: 'p
   return (
     <Box
       onClick={dropFocusOnEmptyArea}
-      sx={{ position: 'relative', width: '100%', height: '100%', backgroundColor: 'transparent' }}
+      sx={{
+        position: 'relative',
+        flex: '1 0 auto',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'transparent',
+      }}
     >
       {body}
     </Box>
@@ -85,7 +92,7 @@ function ResultsLayer({ state, layout }: { state: SearchResultsState; layout: 'p
 export function SearchResultsView() {
   const state = useHolderState(useSearchResultsCubit());
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <ResultsLayer state={state} layout="page" />
     </Box>
   );

@@ -3,6 +3,7 @@ import { materialIcon } from '../../app/model';
 import type { IconGlyph } from '../../toolkit/glyph';
 import type { Navigator } from '../../toolkit/navigation';
 import { OpenSearch, type SearchModeCubit } from '../../screens/search';
+import { ABOUT_ROUTE } from '../drawer';
 
 /** The screen an app bar belongs to, as the visibility rules see it. */
 export interface AppBarScreen {
@@ -30,7 +31,6 @@ export interface AppBarAction {
 
 export const SEARCH_GLYPH = materialIcon(58727);
 export const ABOUT_GLYPH = materialIcon(58173);
-export const ABOUT_ROUTE = '/about';
 
 /** Opens the search bar (again, if already open) and moves the focus into its field. */
 export const SearchAction: AppBarAction = Object.freeze({

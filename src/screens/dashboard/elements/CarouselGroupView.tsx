@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { resolveElements, type CarouselGroup } from '../../../app/model';
+import { useAppConfig } from '../../../shell/providers';
+import { StaggeredGrid } from '../grid/StaggeredGrid';
+import { DashboardElementView } from './DashboardElementView';
+
+/**
+ * A horizontally scrolling strip one cell high and 2.82 x width / 4 tall: with 1 x 1 tiles each
+ * card is a square as tall as the strip. Its cards are resolved once for the life of the view.
+ */
+export function CarouselGroupView({ group }: { group: CarouselGroup }) {
+  const config = useAppConfig();
+  const [elements] = useState(() => resolveElements(group.links, config.activities));
+  const [tiles] = useState(() => elements.map((element) => element.tile));
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const height = group.carouselStripHeight(width);
+  return (
+    <Box ref={box} sx={{ width: '100%' }}>
+      <Box
+        role="list"
+        aria-label="Carousel"
+        sx={{
+          height,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        <StaggeredGrid
+          axis="horizontal"
+          columns={group.rows}
+          crossExtent={height}
+          tiles={tiles}
+          renderTile={(index, size) => {
+            const element = elements[index];
+            return element ? (
+              <div role="listitem" style={{ width: '100%', height: '100%' }}>
+                <DashboardElementView element={element} size={size} />
+              </div>
+            ) : null;
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef, useState } from 'react';
+import type { DashboardActivity } from '../../../app/model';
+import type { ThemeData } from '../../../app/theme';
+import {
+  AnimatedAppBar,
+  AppBarBackground,
+  appBarActionsFor,
+  barIconStyle,
+  themeAppBarElevation,
+  type AppBarActionContext,
+} from '../../../shell/appBar';
+import { useAppConfig } from '../../../shell/providers';
+import { useNavigator } from '../../../toolkit/navigation';
+import { useHolderListener, useHolderState } from '../../../toolkit/react';
+import {
+  DashboardSearchResultsView,
+  SearchOpen,
+  showsSearchResults,
+  useSearchModeCubit,
+  useSearchResultsCubit,
+} from '../../search';
+import { SocialButtonRowView } from '../contact/ContactButtonView';
+import { DashboardContent, PlainDashboardGrid } from '../grid/DashboardGrid';
+import { CrossFade } from './CrossFade';
+import { useHeightController, type HeightController } from './heightAnimation';
+import { useOverscrollStretch } from './overscrollStretch';
+
+export interface DashboardPageProps {
+  activity: DashboardActivity;
+  /** The theme the route page chose. */
+  theme: ThemeData;
+}
+
+/** The page's search callback: runs the query on the nearest results holder. */
+function useRunScreenSearch(): (query: string) => void {
+  const config = useAppConfig();
+  const results = useSearchResultsCubit();
+  return useCallback((query: string) => void results.runSearchQuery(config, query), [config, results]);
+}
+
+function DashboardWithAppBar({
+  activity,
+  theme,
+  heights,
+}: DashboardPageProps & { heights: HeightController }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const searchMode = useSearchModeCubit();
+  const results = useHolderState(useSearchResultsCubit());
+  const onQuery = useRunScreenSearch();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const { stretch, dragging } = useOverscrollStretch(scroller);
+
+  // Opening and closing the search runs the height animation (which keeps the bar at 56).
+  useHolderListener(searchMode, (state) =>
+    state instanceof SearchOpen ? heights.forward() : heights.reverse(),
+  );
+
+  const elements = activity.elements(config.activities);
+  const actionContext: AppBarActionContext = { navigator, searchMode };
+  return (
+    <Box
+      ref={scroller}
+      data-scroll-view="dashboard"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <AnimatedAppBar
+        showLeading={activity.showsLeadingButton}
+        toolbarHeight={heights.height}
+        elevation={themeAppBarElevation(theme)}
+        forceElevated={scrollTop > 0}
+        titleStyle={theme.appBarTheme.titleTextStyle}
+        actions={appBarActionsFor({ activity, onDashboard: true })}
+        title={activity.showTitle ? activity.title : null}
+        background={
+          <AppBarBackground revealed={stretch > 0}>
+            {activity.socialButtons && <SocialButtonRowView row={activity.socialButtons} />}
+          </AppBarBackground>
+        }
+        onQuery={onQuery}
+        actionContext={actionContext}
+        icon={barIconStyle(theme)}
+        shrink={scrollTop}
+        stretch={stretch}
+        stretching={dragging}
+      />
+      <CrossFade showing={showsSearchResults(results) ? 'results' : 'body'}>
+        {{
+          body: <DashboardContent columns={activity.columns} elements={elements} />,
+          results: <DashboardSearchResultsView />,
+        }}
+      </CrossFade>
+    </Box>
+  );
+}
+
+/**
+ * A dashboard's page: its elements in the staggered grid, under the collapsing header with search
+ * when the screen has an app bar, else the bare grid.
+ */
+export function DashboardPage({ activity, theme }: DashboardPageProps) {
+  const config = useAppConfig();
+  const heights = useHeightController();
+  if (!activity.showAppBar) {
+    const elements = activity.elements(config.activities);
+    return <PlainDashboardGrid key={activity.path} columns={activity.columns} elements={elements} />;
+  }
+  return <DashboardWithAppBar activity={activity} theme={theme} heights={heights} />;
+}

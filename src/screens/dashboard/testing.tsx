@@ -1,0 +1,64 @@
+// Helpers for the dashboard, search and app-bar component tests: a navigator over a few routes,
+// the configuration scope, and the fake ports.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildAppConfig, type AppConfig } from '../../app/config';
+import { appContent } from '../../app/content';
+import { installPortsForTests } from '../../platform';
+import { createFakePorts, type FakePorts } from '../../platform/fakes';
+import { initRateManager, resetRateManagerForTests } from '../../services/rating';
+import { resetNavigationDispatcherForTests } from '../../shell/navigation';
+import { AppConfigProvider } from '../../shell/providers';
+import { resetCachedPreferencesForTests } from '../../shell/utils';
+import { Navigator, NavigatorView } from '../../toolkit/navigation';
+
+export interface Harness extends RenderResult {
+  navigator: Navigator;
+  ports: FakePorts;
+  config: AppConfig;
+}
+
+/** The shipped configuration, built once for the tests. */
+let shipped: AppConfig | undefined;
+export function shippedConfig(): AppConfig {
+  shipped ??= buildAppConfig(appContent());
+  return shipped;
+}
+
+/**
+ * Renders `routes` (the first is the initial route) in a navigator under the configuration scope,
+ * with fresh fake ports. Routes not given draw a plain heading naming the route.
+ */
+export function renderRoutes(
+  routes: Record<string, () => ReactNode>,
+  options: { config?: AppConfig; extraNames?: readonly string[] } = {},
+): Harness {
+  const ports = createFakePorts();
+  installPortsForTests(ports);
+  resetNavigationDispatcherForTests();
+  resetCachedPreferencesForTests();
+  resetRateManagerForTests();
+  const config = options.config ?? shippedConfig();
+  initRateManager(config);
+  const table = new Map<string, (args: unknown) => ReactNode>(
+    Object.entries(routes).map(([name, build]) => [name, build]),
+  );
+  for (const name of [
+    '/about',
+    ...config.activities.map((e) => e.activity.path),
+    ...(options.extraNames ?? []),
+  ]) {
+    if (!table.has(name)) table.set(name, () => <h1>{`Route ${name}`}</h1>);
+  }
+  const [initialRoute] = Object.keys(routes);
+  const navigator = new Navigator({ routes: table, initialRoute: initialRoute ?? '/' });
+  const view = render(
+    <AppConfigProvider value={config}>
+      <NavigatorView navigator={navigator} />
+    </AppConfigProvider>,
+  );
+  return { ...view, navigator, ports, config };
+}
+
+/** Names of the routes on the stack, bottom first. */
+export const stackNames = (navigator: Navigator) => navigator.stack.map((route) => route.name ?? '(unnamed)');

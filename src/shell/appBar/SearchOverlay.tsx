@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useHolderState } from '../../toolkit/react';
+import { useWillPop } from '../../toolkit/navigation';
+import {
+  confirmBackWhileSearching,
+  SearchClosed,
+  SearchField,
+  useSearchModeCubit,
+} from '../../screens/search';
+import { SearchRevealBox } from './SearchRevealBox';
+
+export interface SearchOverlayProps {
+  /** The page's search callback, told every query. */
+  onQuery: (query: string) => void;
+  /** Height of the white bar (CSS length). */
+  height: string;
+  /** Distance from the top of the app bar (the status-bar inset). */
+  top: string;
+}
+
+/**
+ * The white search bar over the toolbar while the search is open. While it is open, back closes it
+ * instead of leaving the screen.
+ */
+export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
+  const cubit = useSearchModeCubit();
+  const mode = useHolderState(cubit);
+  const open = !(mode instanceof SearchClosed);
+  useWillPop(confirmBackWhileSearching(cubit, mode));
+  const borderColor = useTheme().palette.divider;
+  return (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, top, height }}>
+      <SearchRevealBox open={open}>
+        <Box
+          role="search"
+          sx={{
+            width: '100%',
+            height,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: '#fff',
+            color: 'rgba(0, 0, 0, 0.87)',
+            borderBottom: `0.3px solid ${borderColor}`,
+            px: '4px',
+          }}
+        >
+          <SearchField onQuery={onQuery} />
+        </Box>
+      </SearchRevealBox>
+    </Box>
+  );
+}
