@@ -13,7 +13,8 @@ import {
 import { useActiveHeroTag } from '../heroStore';
 import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
 import { reachedEndTowardsIt } from './endOfList';
-import { GalleryErrorView } from './GalleryErrorView';
+import { ErrorRetryView } from '../../dashboard';
+import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridCell } from './GalleryGridCell';
@@ -128,11 +129,7 @@ export function GalleryStateView({ state, activity, cubit, scrollController }: G
   }
   if (state instanceof GalleryError) {
     return (
-      <GalleryErrorView
-        title={state.title}
-        message={state.message}
-        onRetry={() => void cubit.loadGallery()}
-      />
+      <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.loadGallery()} />
     );
   }
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
@@ -147,7 +144,7 @@ export function GalleryStateView({ state, activity, cubit, scrollController }: G
 
 function CriticalError() {
   useEffect(() => debugPrint(galleryTexts.unknownStateLog), []);
-  return <GalleryErrorView title={galleryTexts.criticalError} />;
+  return <CriticalErrorPanel title={galleryTexts.criticalError} />;
 }
 
 function PhotoGrid({
