@@ -30,7 +30,7 @@ const sdk = vi.hoisted(() => {
 
 vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   ...(await importOriginal()),
-  AdMob: sdk.plugin as never,
+  AdMob: (await import('../fakes/pluginProxy')).asCapacitorPlugin(sdk.plugin) as never,
 }));
 
 /** Lets the queued plugin calls run. */

@@ -1,33 +1,36 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import { ANALYTICS_PLUGIN_NAME, type AnalyticsPlugin } from './plugin';
 import type { AnalyticsPort } from './types';
 
-const plugin = loadOnce(() => Promise.resolve(registerPlugin<AnalyticsPlugin>(ANALYTICS_PLUGIN_NAME)));
+const analytics = loadPlugin(
+  () => Promise.resolve(ANALYTICS_PLUGIN_NAME),
+  (pluginName) => registerPlugin<AnalyticsPlugin>(pluginName),
+);
 
 export const nativeAnalytics = {
   get available() {
     return Capacitor.isPluginAvailable(ANALYTICS_PLUGIN_NAME);
   },
   async startSession(keys) {
-    await (await plugin()).startSession({ androidKey: keys.androidKey, iosKey: keys.iosKey });
+    await (await analytics()).plugin.startSession({ androidKey: keys.androidKey, iosKey: keys.iosKey });
   },
   async setReportLocation(enabled) {
-    await (await plugin()).setReportLocation({ enabled });
+    await (await analytics()).plugin.setReportLocation({ enabled });
   },
   async setIncludeBackgroundSessionsInMetrics(enabled) {
-    await (await plugin()).setIncludeBackgroundSessionsInMetrics({ enabled });
+    await (await analytics()).plugin.setIncludeBackgroundSessionsInMetrics({ enabled });
   },
   async setDataSaleOptOut(optOut) {
-    await (await plugin()).setDataSaleOptOut({ optOut });
+    await (await analytics()).plugin.setDataSaleOptOut({ optOut });
   },
   async setUserId(id) {
-    await (await plugin()).setUserId({ id });
+    await (await analytics()).plugin.setUserId({ id });
   },
   async setVersionName(name) {
-    await (await plugin()).setVersionName({ name });
+    await (await analytics()).plugin.setVersionName({ name });
   },
   async logEvent(name, parameters) {
-    return (await (await plugin()).logEvent({ name, parameters: { ...parameters } })).status;
+    return (await (await analytics()).plugin.logEvent({ name, parameters: { ...parameters } })).status;
   },
 } satisfies AnalyticsPort;

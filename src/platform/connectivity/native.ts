@@ -1,10 +1,13 @@
 import type { ConnectionStatus } from '@capacitor/network';
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import { subscribeAsync } from '../shared/listeners';
 import { probeHost } from './probe';
 import type { ConnectivityKind, ConnectivityPort } from './types';
 
-const plugin = loadOnce(async () => (await import('@capacitor/network')).Network);
+const network = loadPlugin(
+  () => import('@capacitor/network'),
+  (module) => module.Network,
+);
 
 export function deviceConnectivity(status: ConnectionStatus): ConnectivityKind {
   if (!status.connected) return 'none';
@@ -22,11 +25,13 @@ export function deviceConnectivity(status: ConnectionStatus): ConnectivityKind {
 
 export const nativeConnectivity = {
   async current() {
-    return deviceConnectivity(await (await plugin()).getStatus());
+    return deviceConnectivity(await (await network()).plugin.getStatus());
   },
   subscribe: (listener) =>
     subscribeAsync(async () =>
-      (await plugin()).addListener('networkStatusChange', (status) => listener(deviceConnectivity(status))),
+      (await network()).plugin.addListener('networkStatusChange', (status) =>
+        listener(deviceConnectivity(status)),
+      ),
     ),
   // The web view has no name look-up of its own; a short probe of the host answers the same question.
   lookupHost: (host) => probeHost(host),

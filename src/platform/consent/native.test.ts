@@ -6,7 +6,7 @@ const consent = vi.hoisted(() => ({
 
 vi.mock(import('@capacitor-community/admob'), async (importOriginal) => ({
   ...(await importOriginal()),
-  AdMob: consent as never,
+  AdMob: (await import('../fakes/pluginProxy')).asCapacitorPlugin(consent) as never,
 }));
 
 const info = (status: string, isConsentFormAvailable = true) => ({

@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnce } from '../shared/loadOnce';
+import { loadOnce, loadPlugin } from '../shared/loadOnce';
 import { browserLocales } from './locales';
 import type { DeviceInfo, DevicePlatform, DevicePort } from './types';
 
-const plugin = loadOnce(async () => (await import('@capacitor/device')).Device);
+const device = loadPlugin(
+  () => import('@capacitor/device'),
+  (module) => module.Device,
+);
 
 function currentPlatform(): DevicePlatform {
   const platform = Capacitor.getPlatform();
@@ -13,7 +16,7 @@ function currentPlatform(): DevicePlatform {
 let deviceLocales: readonly string[] | undefined;
 
 const loadLocales = loadOnce(async () => {
-  const tag = (await (await plugin()).getLanguageTag()).value;
+  const tag = (await (await device()).plugin.getLanguageTag()).value;
   // The device's own tag first, then the engine's list for the languages after it.
   const rest = browserLocales().filter((locale) => locale.toLowerCase() !== tag.toLowerCase());
   deviceLocales = Object.freeze(tag ? [tag, ...rest] : rest);
@@ -25,7 +28,7 @@ export const nativeDevice = {
     return currentPlatform();
   },
   async getInfo(): Promise<DeviceInfo> {
-    const info = await (await plugin()).getInfo();
+    const info = await (await device()).plugin.getInfo();
     return {
       platform: currentPlatform(),
       model: info.model,

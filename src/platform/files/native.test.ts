@@ -7,7 +7,7 @@ const filesystem = vi.hoisted(() => ({
 
 vi.mock(import('@capacitor/filesystem'), async (importOriginal) => ({
   ...(await importOriginal()),
-  Filesystem: filesystem as never,
+  Filesystem: (await import('../fakes/pluginProxy')).asCapacitorPlugin(filesystem) as never,
 }));
 
 describe('native files', () => {

@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('web files', () => {
   test('writes into the temporary directory and reads the same bytes back', async () => {
     const filesystem = memoryFilesystem();
-    const files = createWebFiles(() => Promise.resolve(filesystem));
+    const files = createWebFiles(() => Promise.resolve({ plugin: filesystem }));
     const path = `${await files.temporaryDirectory()}/cropped_image.jpg`;
     expect(path).toBe(`${WEB_TEMPORARY_DIRECTORY}/cropped_image.jpg`);
 
@@ -39,7 +39,7 @@ describe('web files', () => {
 
   test('writing a path again replaces its content and revokes the older address', async () => {
     const filesystem = memoryFilesystem();
-    const files = createWebFiles(() => Promise.resolve(filesystem));
+    const files = createWebFiles(() => Promise.resolve({ plugin: filesystem }));
     await files.writeFile('/CACHE/cropped_image.jpg', new Uint8Array([1, 1, 1]));
     const second = await files.writeFile('/CACHE/cropped_image.jpg', new Uint8Array([2]));
 
@@ -51,18 +51,18 @@ describe('web files', () => {
   test('reads Base64 text that another writer stored', async () => {
     const filesystem = memoryFilesystem();
     filesystem.entries.set('/CACHE/old.bin', 'AQID');
-    const files = createWebFiles(() => Promise.resolve(filesystem));
+    const files = createWebFiles(() => Promise.resolve({ plugin: filesystem }));
     await expect(files.readFile('/CACHE/old.bin')).resolves.toEqual(new Uint8Array([1, 2, 3]));
   });
 
   test('a missing file rejects', async () => {
-    const files = createWebFiles(() => Promise.resolve(memoryFilesystem()));
+    const files = createWebFiles(() => Promise.resolve({ plugin: memoryFilesystem() }));
     await expect(files.readFile('/CACHE/none.jpg')).rejects.toThrow('does not exist');
   });
 
   test('a path that climbs out of its directory is refused before anything is written', async () => {
     const filesystem = memoryFilesystem();
-    const files = createWebFiles(() => Promise.resolve(filesystem));
+    const files = createWebFiles(() => Promise.resolve({ plugin: filesystem }));
     await expect(files.writeFile('/CACHE/../DATA/x.jpg', new Uint8Array([1]))).rejects.toThrow(TypeError);
     expect(filesystem.entries.size).toBe(0);
   });

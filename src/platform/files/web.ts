@@ -1,5 +1,5 @@
 import { base64ToBytes } from '../shared/base64';
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import { checkedPath } from './paths';
 import type { FilesPort } from './types';
 
@@ -12,7 +12,9 @@ export interface WebFilesystem {
   readFile(options: { path: string }): Promise<{ data: string | Blob }>;
 }
 
-export function createWebFiles(loadFilesystem: () => Promise<WebFilesystem>): FilesPort & {
+export function createWebFiles(
+  loadFilesystem: () => Promise<{ readonly plugin: WebFilesystem }>,
+): FilesPort & {
   /** The object URL handed out for a path, while it is the current one. */
   urlFor(path: string): string | undefined;
 } {
@@ -23,7 +25,7 @@ export function createWebFiles(loadFilesystem: () => Promise<WebFilesystem>): Fi
     async writeFile(path, bytes) {
       checkedPath(path);
       const blob = new Blob([bytes.slice()], { type: mimeTypeOf(path) });
-      await (await loadFilesystem()).writeFile({ path, data: blob, recursive: true });
+      await (await loadFilesystem()).plugin.writeFile({ path, data: blob, recursive: true });
       const previous = urls.get(path);
       if (previous !== undefined) URL.revokeObjectURL(previous);
       const url = URL.createObjectURL(blob);
@@ -32,7 +34,7 @@ export function createWebFiles(loadFilesystem: () => Promise<WebFilesystem>): Fi
     },
     async readFile(path) {
       checkedPath(path);
-      const { data } = await (await loadFilesystem()).readFile({ path });
+      const { data } = await (await loadFilesystem()).plugin.readFile({ path });
       if (typeof data === 'string') return base64ToBytes(data);
       return new Uint8Array(await data.arrayBuffer());
     },
@@ -56,5 +58,8 @@ export function mimeTypeOf(path: string): string {
 }
 
 export const webFiles = createWebFiles(
-  loadOnce(async () => (await import('@capacitor/filesystem')).Filesystem),
+  loadPlugin(
+    () => import('@capacitor/filesystem'),
+    (module) => module.Filesystem,
+  ),
 ) satisfies FilesPort;

@@ -1,13 +1,16 @@
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import { lockFor } from './lockType';
 import type { OrientationPort } from './types';
 
-const plugin = loadOnce(async () => (await import('@capacitor/screen-orientation')).ScreenOrientation);
+const screenOrientation = loadPlugin(
+  () => import('@capacitor/screen-orientation'),
+  (module) => module.ScreenOrientation,
+);
 
 export const nativeOrientation = {
   async setPreferredOrientations(orientations) {
     const lock = lockFor(orientations);
-    const orientation = await plugin();
+    const { plugin: orientation } = await screenOrientation();
     if (lock === 'any') await orientation.unlock();
     else await orientation.lock({ orientation: lock });
   },

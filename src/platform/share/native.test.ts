@@ -1,7 +1,9 @@
 import { nativeShare } from './native';
 const share = vi.hoisted(() => ({ share: vi.fn(() => Promise.resolve({})) }));
 
-vi.mock(import('@capacitor/share'), () => ({ Share: share as never }));
+vi.mock(import('@capacitor/share'), async () => ({
+  Share: (await import('../fakes/pluginProxy')).asCapacitorPlugin(share) as never,
+}));
 
 const file = {
   path: '/data/cache/file_1632218803419.jpg',

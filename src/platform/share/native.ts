@@ -1,8 +1,11 @@
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import { fileUri } from '../files/paths';
 import type { SharePort } from './types';
 
-const plugin = loadOnce(async () => (await import('@capacitor/share')).Share);
+const share = loadPlugin(
+  () => import('@capacitor/share'),
+  (module) => module.Share,
+);
 
 // The sheet reports a user's cancel as an error; for the app that is an ordinary end of sharing.
 function isCancel(error: unknown): boolean {
@@ -14,8 +17,8 @@ export const nativeShare = {
     // The plugin anchors the sheet itself on tablets, so the origin rectangle is not passed on.
     try {
       await (
-        await plugin()
-      ).share({
+        await share()
+      ).plugin.share({
         files: request.files.map((file) => fileUri(file.path)),
         ...(request.text !== undefined ? { text: request.text } : {}),
       });

@@ -6,8 +6,8 @@ const tracking = vi.hoisted(() => ({
   requestPermission: vi.fn(() => Promise.resolve({ status: 'denied' })),
 }));
 
-vi.mock(import('capacitor-plugin-app-tracking-transparency'), () => ({
-  AppTrackingTransparency: tracking as never,
+vi.mock(import('capacitor-plugin-app-tracking-transparency'), async () => ({
+  AppTrackingTransparency: (await import('../fakes/pluginProxy')).asCapacitorPlugin(tracking) as never,
 }));
 
 describe('native tracking authorisation', () => {

@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import type { TrackingPort } from './types';
 
-const plugin = loadOnce(
-  async () => (await import('capacitor-plugin-app-tracking-transparency')).AppTrackingTransparency,
+const tracking = loadPlugin(
+  () => import('capacitor-plugin-app-tracking-transparency'),
+  (module) => module.AppTrackingTransparency,
 );
 
 const isIos = () => Capacitor.getPlatform() === 'ios';
@@ -14,10 +15,10 @@ export const nativeTracking = {
   },
   async status() {
     if (!isIos()) return 'authorized';
-    return (await (await plugin()).getStatus()).status;
+    return (await (await tracking()).plugin.getStatus()).status;
   },
   async requestAuthorization() {
     if (!isIos()) return 'authorized';
-    return (await (await plugin()).requestPermission()).status;
+    return (await (await tracking()).plugin.requestPermission()).status;
   },
 } satisfies TrackingPort;

@@ -6,7 +6,9 @@ const launcher = vi.hoisted(() => ({
   openUrl: vi.fn(() => Promise.resolve({ completed: true })),
 }));
 
-vi.mock(import('@capacitor/app-launcher'), () => ({ AppLauncher: launcher }));
+vi.mock(import('@capacitor/app-launcher'), async () => ({
+  AppLauncher: (await import('../fakes/pluginProxy')).asCapacitorPlugin(launcher),
+}));
 
 describe('native URL launcher', () => {
   test.each(['https://example.com', 'mailto:a@example.com', 'tel:123'])(

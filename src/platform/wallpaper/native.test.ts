@@ -1,10 +1,13 @@
 import { nativeWallpaper } from './native';
 const wallpaper = vi.hoisted(() => ({ setWallpaper: vi.fn() }));
 
-vi.mock(import('@capacitor/core'), async (importOriginal) => ({
-  ...(await importOriginal()),
-  registerPlugin: (() => wallpaper) as never,
-}));
+vi.mock(import('@capacitor/core'), async (importOriginal) => {
+  const proxied = (await import('../fakes/pluginProxy')).asCapacitorPlugin(wallpaper);
+  return {
+    ...(await importOriginal()),
+    registerPlugin: (() => proxied) as never,
+  };
+});
 
 describe('native wallpaper service', () => {
   test.each<[unknown, number | null]>([

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { loadOnce } from '../shared/loadOnce';
+import { loadPlugin } from '../shared/loadOnce';
 import type { WallpaperPort } from './types';
 
 /** The shells' wallpaper plugin, registered by the native projects under this name. */
@@ -9,11 +9,14 @@ export interface WallpaperPlugin {
   setWallpaper(options: { path: string; location: number }): Promise<{ result?: number | null }>;
 }
 
-const plugin = loadOnce(() => Promise.resolve(registerPlugin<WallpaperPlugin>(WALLPAPER_PLUGIN_NAME)));
+const wallpaper = loadPlugin(
+  () => Promise.resolve(WALLPAPER_PLUGIN_NAME),
+  (pluginName) => registerPlugin<WallpaperPlugin>(pluginName),
+);
 
 export const nativeWallpaper = {
   async setWallpaper(path, location) {
-    const { result } = await (await plugin()).setWallpaper({ path, location });
+    const { result } = await (await wallpaper()).plugin.setWallpaper({ path, location });
     return typeof result === 'number' ? result : null;
   },
 } satisfies WallpaperPort;
