@@ -11,7 +11,7 @@
  *   __e2e.ads.interstitialAvailable    whether interstitial loads are filled (default false)
  *   __e2e.ads.bannerAvailable          whether banner loads are filled (default true)
  *   __e2e.urlLauncher.opened           the addresses opened (nothing really opens)
- *   __e2e.analytics.events             [{ name, parameters }]
+ *   __e2e.analytics.events             [{ name, parameters }] handed to the analytics service
  *   __e2e.connectivity.emit(kind)      a connectivity change; `.lookupAnswer` answers host look-ups
  *   __e2e.lifecycle.pause() / resume() the app going to the background and back
  *   __e2e.gamification.answer          JSON text the in-app handler answers for "/gamification_banner"
@@ -64,8 +64,8 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
   const files = fakeFiles({ directory: '/e2e-cache', objectUrls: true });
   const share = fakeShare();
   const urlLauncher = fakeUrlLauncher();
+  // Available, so that the app hands its events over and a journey can read them.
   const analytics = fakeAnalytics();
-  analytics.available = false;
   const connectivity = fakeConnectivity('wifi');
   connectivity.lookupAnswer = preset.connectivity?.lookupAnswer ?? true;
   const lifecycle = fakeLifecycle();
