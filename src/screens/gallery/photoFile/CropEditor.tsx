@@ -4,7 +4,7 @@ import type { CropperImage, CropperSelection } from 'cropperjs';
 import { Glyph } from '../../../toolkit/glyph';
 import { galleryGlyphs } from '../glyphs';
 import type { CropController } from './cropController';
-import { centredRect, naturalCropSize, rectInside, type Matrix, type Rect } from './cropMath';
+import { canvasRequest, centredRect, naturalCropSize, rectInside, type Matrix, type Rect } from './cropMath';
 
 // The photo lies still; the frame moves (drag inside it) and resizes from its bottom-right corner only.
 const template =
@@ -109,7 +109,7 @@ export function CropEditor({
             image.$getTransform() as unknown as Matrix,
           );
           const run = selection
-            .$toCanvas(size)
+            .$toCanvas(canvasRequest(size, selection.width / selection.height))
             .then(encodeJpeg)
             .then((result) => cropped(result), failed);
           pending = run;

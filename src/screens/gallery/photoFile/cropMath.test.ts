@@ -1,5 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { centredRect, naturalCropSize, rectInside, screenAspectRatio, usableAspectRatio } from './cropMath';
+import {
+  canvasRequest,
+  centredRect,
+  naturalCropSize,
+  rectInside,
+  screenAspectRatio,
+  usableAspectRatio,
+} from './cropMath';
 
 describe('screenAspectRatio', () => {
   test.each([
@@ -58,5 +65,26 @@ describe('frame placement', () => {
     expect(rectInside(rect, photo)).toBe(true);
     expect(rect.x + rect.width / 2).toBeCloseTo(photo.x + photo.width / 2);
     expect(rect.y + rect.height / 2).toBeCloseTo(photo.y + photo.height / 2);
+  });
+});
+
+describe('canvasRequest', () => {
+  // The editor's rule: the side given stays, the other is derived by the frame ratio and truncated.
+  function drawn(request: { width: number } | { height: number }, ratio: number) {
+    return 'width' in request
+      ? { width: request.width, height: Math.trunc(request.width / ratio) }
+      : { width: Math.trunc(request.height * ratio), height: request.height };
+  }
+
+  test.each([
+    ['a frame of 197 x 427 over a photo drawn at 0.3474', { width: 567, height: 1229 }, 197 / 427],
+    ['a wide frame', { width: 1080, height: 608 }, 300 / 169],
+    ['a square frame', { width: 500, height: 500 }, 1],
+  ])('%s comes out at the wanted size', (_name, size, ratio) => {
+    expect(drawn(canvasRequest(size, ratio), ratio)).toEqual(size);
+  });
+
+  test('no usable frame ratio asks by width', () => {
+    expect(canvasRequest({ width: 10, height: 20 }, Number.NaN)).toEqual({ width: 10 });
   });
 });

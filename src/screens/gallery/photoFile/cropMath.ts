@@ -37,6 +37,23 @@ export function naturalCropSize(selection: Rect, matrix: Matrix): { width: numbe
   };
 }
 
+/**
+ * What to ask the editor for so that its canvas comes out at `size`. The editor keeps the frame's own
+ * ratio and drops fractions: given one side it derives the other, so the side whose derived partner lands
+ * nearer the wanted one is given.
+ */
+export function canvasRequest(
+  size: { width: number; height: number },
+  frameRatio: number,
+): { width: number } | { height: number } {
+  if (!(frameRatio > 0) || !Number.isFinite(frameRatio)) return { width: size.width };
+  const heightFromWidth = Math.trunc(size.width / frameRatio);
+  const widthFromHeight = Math.trunc(size.height * frameRatio);
+  return Math.abs(widthFromHeight - size.width) <= Math.abs(heightFromWidth - size.height)
+    ? { height: size.height }
+    : { width: size.width };
+}
+
 /** Whether the frame stays on the photo (a little slack for sub-pixel layout). */
 export function rectInside(inner: Rect, outer: Rect, slack = 0.5): boolean {
   return (
