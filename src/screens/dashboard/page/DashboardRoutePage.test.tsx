@@ -7,7 +7,7 @@ import {
   startPageEntry,
   START_PAGE_PATH,
 } from '../../../app/content';
-import { renderRoutes, stackNames } from '../testing';
+import { renderRoutes, stackNames } from '../../../../test/renderRoutes';
 import { DashboardRoutePage } from './DashboardRoutePage';
 
 const dashboards = {

@@ -2,15 +2,15 @@
 // the configuration scope, and the fake ports.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppConfig, type AppConfig } from '../../app/config';
-import { appContent } from '../../app/content';
-import { installPortsForTests } from '../../platform';
-import { createFakePorts, type FakePorts } from '../../platform/fakes';
-import { initRateManager, resetRateManagerForTests } from '../../services/rating';
-import { resetNavigationDispatcherForTests } from '../../shell/navigation';
-import { AppConfigProvider } from '../../shell/providers';
-import { resetCachedPreferencesForTests } from '../../shell/utils';
-import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { buildAppConfig, type AppConfig } from '../src/app/config';
+import { appContent } from '../src/app/content';
+import { installPortsForTests } from '../src/platform';
+import { createFakePorts, type FakePorts } from '../src/platform/fakes';
+import { initRateManager, resetRateManagerForTests } from '../src/services/rating';
+import { resetNavigationDispatcherForTests } from '../src/shell/navigation';
+import { AppConfigProvider } from '../src/shell/providers';
+import { resetCachedPreferencesForTests } from '../src/shell/utils';
+import { Navigator, NavigatorView } from '../src/toolkit/navigation';
 
 export interface Harness extends RenderResult {
   navigator: Navigator;
