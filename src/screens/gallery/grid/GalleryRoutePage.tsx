@@ -1,15 +1,13 @@
 import type { GalleryActivityEntry, PhotoGalleryActivity } from '../../../app/model';
+import { ActivityPage } from '../../../shell/page';
 import { SnackBarHost } from '../SnackBarHost';
 import { GalleryBody } from './GalleryPage';
-import { StandaloneGalleryFrame } from './StandaloneGalleryFrame';
 
-/** The gallery screen of one configured gallery. */
+/** The gallery screen of one configured gallery, in the activity page frame. */
 export function GalleryPage({ activity }: { activity: PhotoGalleryActivity }) {
   return (
     <SnackBarHost>
-      <StandaloneGalleryFrame activity={activity}>
-        <GalleryBody activity={activity} />
-      </StandaloneGalleryFrame>
+      <ActivityPage activity={activity} body={<GalleryBody activity={activity} />} />
     </SnackBarHost>
   );
 }
