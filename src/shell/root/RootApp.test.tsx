@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { makeAbout, makeGallery } from '../../../test/modelFactories';
+import { statsConfig } from '../../app/content';
+import { AboutActivityEntry, GalleryActivityEntry } from '../../app/model';
+import { AppServices } from '../../app/startup/appServices';
+import { interstitialController, resetInterstitialControllerForTests } from '../../services/ads';
+import { gamificationCubit } from '../../services/gamification';
+import { rateManager } from '../../services/rating';
+import { resetStatsServiceForTests, StatsService } from '../../services/stats';
+import { jsonResponse } from '../../platform/fakes';
+import { installShellFakes, resetShellFakes, testConfig, type ShellFakePorts } from '../testKit';
+import { RootApp } from './RootApp';
+
+let fakes: ShellFakePorts;
+const gallery = makeGallery();
+const about = makeAbout();
+const config = testConfig([new GalleryActivityEntry(gallery), new AboutActivityEntry(about)]);
+
+beforeEach(() => {
+  fakes = installShellFakes();
+  // The statistics server's ping answer: interstitials on, no splash range.
+  fakes.http.handler = () => jsonResponse({ isEnabled: true });
+  new StatsService(interstitialController(), statsConfig());
+});
+
+afterEach(async () => {
+  await resetShellFakes();
+  resetStatsServiceForTests();
+  resetInterstitialControllerForTests();
+  document.documentElement.removeAttribute('lang');
+  document.documentElement.removeAttribute('dir');
+});
+
+function mount() {
+  return render(
+    <StrictMode>
+      <RootApp appConfig={config} appServices={new AppServices()} />
+    </StrictMode>,
+  );
+}
+
+test('the root opens the start screen in a page frame and names the document', async () => {
+  mount();
+  expect(await screen.findByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+  expect(document.title).toBe('Tavelin Wallpapers');
+});
+
+test('the set-up runs once under strict mode: the rate prompt is initialised, the promotion holder made at once', async () => {
+  mount();
+  await screen.findByRole('region', { name: 'Gallery page' });
+  expect(rateManager().rateConfig).toBe(config.rateConfig);
+  // Made while the root first rendered, its ticker started; asking again hands out the same holder.
+  expect(fakes.tickers.size).toBe(1);
+  gamificationCubit(config);
+  expect(fakes.tickers.size).toBe(1);
+});
+
+describe('locale and direction', () => {
+  test.each([
+    [['iw-IL'], 'he-IL', 'rtl'],
+    [['ar-EG', 'en-US'], 'ar-EG', 'rtl'],
+    [['de-DE'], 'en-US', 'ltr'],
+    [[], 'en-US', 'ltr'],
+  ])('device locales %j: lang %s, %s', async (locales, lang, dir) => {
+    fakes.device.locales = locales;
+    mount();
+    await screen.findByRole('region', { name: 'Gallery page' });
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.documentElement.dir).toBe(dir);
+  });
+});
+
+describe('back button', () => {
+  test('pops through the routes and leaves the app on the last one', async () => {
+    mount();
+    await screen.findByRole('region', { name: 'Gallery page' });
+    await act(async () => {
+      screen.getByRole('button', { name: 'About' }).click();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('region', { name: 'About page' })).toBeInTheDocument();
+
+    await act(async () => {
+      fakes.lifecycle.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByRole('region', { name: 'About page' })).not.toBeInTheDocument();
+    expect(fakes.lifecycle.exitCalls).toBe(0);
+
+    await act(async () => {
+      fakes.lifecycle.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fakes.lifecycle.exitCalls).toBe(1);
+    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+  });
+});

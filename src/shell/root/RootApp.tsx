@@ -1,0 +1,127 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '../../app/config';
+import type { AppServices } from '../../app/startup/appServices';
+import { ports } from '../../platform';
+import { GamificationProvider } from '../../services/gamification';
+import { initRateManager, rateManager } from '../../services/rating';
+import { bindBrowserHistory, Navigator, NavigatorView } from '../../toolkit/navigation';
+import { navigationDispatcher } from '../navigation';
+import {
+  ActivityKindCubit,
+  ActivityKindCubitProvider,
+  ActivityRouteObserver,
+  CrashReportRouteObserver,
+  OrientationRouteObserver,
+  useActivityKindCubit,
+} from '../observers';
+import { AppConfigProvider, RootCubit, RootCubitProvider, useAppConfig } from '../providers';
+import { createItemSelectorProviders } from '../selectors';
+import { appearanceFor, AppearanceProvider, ScreenThemeScope } from './appearance';
+import { bindBackButton } from './backButton';
+import { EN_US, localeTag, supportedLocalesFor } from './locales';
+import { buildRouteTable, initialRouteFor } from './routeTable';
+
+export interface RootAppProps {
+  appConfig: AppConfig;
+  /** Held for the run; nothing reads it after start-up. */
+  appServices: AppServices;
+}
+
+/**
+ * What the root does once when it is first set up: the rate prompt, and the item selector's two
+ * root providers. Guarded, since a strict-mode render sets the root up twice.
+ */
+export function setUpRootApp(config: AppConfig): void {
+  if (rateManager().rateConfig === undefined) initRateManager(config);
+  createItemSelectorProviders(config);
+}
+
+/** The device's preferred locales, read again when the user changes them. */
+function usePreferredLocales(): readonly string[] {
+  const [locales, setLocales] = useState(() => ports().device.preferredLocales());
+  useEffect(() => {
+    const device = ports().device;
+    let live = true;
+    void device.loadPreferredLocales?.().then((loaded) => {
+      if (live) setLocales(loaded);
+    });
+    const onChange = () => setLocales(device.preferredLocales());
+    window.addEventListener('languagechange', onChange);
+    return () => {
+      live = false;
+      window.removeEventListener('languagechange', onChange);
+    };
+  }, []);
+  return locales;
+}
+
+/** The app object: route table, first route, observers, title, theme and locale. */
+function RootMaterialApp() {
+  const config = useAppConfig();
+  const activityKinds = useActivityKindCubit();
+
+  const preferred = usePreferredLocales();
+  // The theme mode follows the system, but the app configures no dark theme: its one theme serves both.
+  const appearance = useMemo(
+    () => appearanceFor(supportedLocalesFor(preferred)[0] ?? EN_US, 'light'),
+    [preferred],
+  );
+  const tag = localeTag(appearance.locale);
+
+  const observers = useMemo(
+    () => [
+      new OrientationRouteObserver(activityKinds, ports().orientation),
+      new CrashReportRouteObserver(ports().crashReports),
+      new ActivityRouteObserver(navigationDispatcher(), config.activities),
+    ],
+    [activityKinds, config],
+  );
+  // Made once: the routes live on however often the app object is built again.
+  const [navigator] = useState(
+    () =>
+      new Navigator({ routes: buildRouteTable(config), initialRoute: initialRouteFor(config), observers }),
+  );
+  useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
+  useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => bindBackButton(navigator, ports().lifecycle), [navigator]);
+
+  useEffect(() => {
+    document.title = config.appTitle;
+  }, [config.appTitle]);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = tag;
+    root.dir = appearance.direction;
+  }, [tag, appearance.direction]);
+
+  return (
+    <AppearanceProvider value={appearance}>
+      <ScreenThemeScope theme={config.theme}>
+        <CssBaseline />
+        <div dir={appearance.direction} style={{ position: 'fixed', inset: 0 }}>
+          <NavigatorView navigator={navigator} />
+        </div>
+      </ScreenThemeScope>
+    </AppearanceProvider>
+  );
+}
+
+/**
+ * The root of the UI: the configuration and the app-wide holders for every route and dialog (the
+ * screen-kind and root holders made on first read, the promotion's holder at once), then the app.
+ */
+export function RootApp({ appConfig }: RootAppProps) {
+  useState(() => setUpRootApp(appConfig));
+  return (
+    <AppConfigProvider value={appConfig}>
+      <ActivityKindCubitProvider create={() => new ActivityKindCubit()}>
+        <RootCubitProvider create={() => new RootCubit()}>
+          <GamificationProvider appConfig={appConfig}>
+            <RootMaterialApp />
+          </GamificationProvider>
+        </RootCubitProvider>
+      </ActivityKindCubitProvider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,24 @@
+export {
+  appearanceFor,
+  AppearanceProvider,
+  muiThemeFor,
+  ScreenThemeScope,
+  useAppearance,
+  useScreenTheme,
+  type Appearance,
+} from './appearance';
+export { bindBackButton } from './backButton';
+export {
+  canonicalLanguageCode,
+  EN_US,
+  localeTag,
+  muiLocalizationFor,
+  parseLocaleTag,
+  RTL_LANGUAGES,
+  supportedLocalesFor,
+  textDirectionOf,
+  type AppLocale,
+} from './locales';
+export { mountRootApp } from './mountRootApp';
+export { RootApp, setUpRootApp, type RootAppProps } from './RootApp';
+export { buildRouteTable, initialRouteFor, routePageFor, SPLASH_ROUTE, startActivityOf } from './routeTable';
