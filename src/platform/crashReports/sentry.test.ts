@@ -83,6 +83,19 @@ describe('crash reports over the SDK', () => {
     });
   });
 
+  test("the SDK's own catchers of uncaught errors are left out: the app's guarded run reports those", () => {
+    const options = toSdkOptions(appOptions((event) => event));
+    const integrations = [
+      'InboundFilters',
+      'GlobalHandlers',
+      'BrowserApiErrors',
+      'Breadcrumbs',
+      'Dedupe',
+    ].map((name) => ({ name }));
+    const kept = (options.integrations as (defaults: { name: string }[]) => { name: string }[])(integrations);
+    expect(kept.map((integration) => integration.name)).toEqual(['InboundFilters', 'Breadcrumbs', 'Dedupe']);
+  });
+
   test.each<[EventHint | undefined, string | undefined]>([
     [hintRecordFor('a text'), 'a text'],
     [undefined, undefined],

@@ -25,11 +25,16 @@ export function textHintOf(hint: EventHint | undefined): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
+// The app's guarded run hands every uncaught error to `captureException` itself; the SDK's own
+// global catchers would report each of them a second time.
+const SELF_REPORTED = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
   return {
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
+    integrations: (defaults) => defaults.filter((integration) => !SELF_REPORTED.has(integration.name)),
     beforeSend(event: ErrorEvent, hint: EventHint) {
       // The app's hook sees the event as a plain record and the capture's text hint (or nothing).
       const result = options.beforeSend(event as unknown as CrashEvent, textHintOf(hint));

@@ -34,6 +34,11 @@ describe('web crash reports with the browser SDK', () => {
     expect(seen[0]!.event.tags).toMatchObject({ appVersion: '7.702' });
     expect(seen[0]!.event.release).toBe('com.example.app+7.702+1052@2.50.1');
     expect(seen[1]!.hint).toBeUndefined();
+
+    // An uncaught error is the guarded run's to report, not the SDK's.
+    window.onerror?.('uncaught', 'app.js', 1, 1, new Error('uncaught'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(2);
     const sentEvents = fetchSpy.mock.calls.filter(
       ([, init]) => typeof init?.body === 'string' && init.body.includes('"type":"event"'),
     );
