@@ -1,6 +1,7 @@
 // Helpers for the dashboard, search and app-bar component tests: a navigator over a few routes,
-// the configuration scope, and the fake ports.
+// the provider and configuration scopes, the root's services, and the fake ports.
 import { render, type RenderResult } from '@testing-library/react';
+import { createStore, Provider as ProviderScope } from 'jotai';
 import type { ReactNode } from 'react';
 import { buildAppConfig, type AppConfig } from '../src/app/config';
 import { appContent } from '../src/app/content';
@@ -9,6 +10,7 @@ import { createFakePorts, type FakePorts } from '../src/platform/fakes';
 import { initRateManager, resetRateManagerForTests } from '../src/services/rating';
 import { resetNavigationDispatcherForTests } from '../src/shell/navigation';
 import { AppConfigProvider } from '../src/shell/providers';
+import { createItemSelectorProviders, resetItemSelectorProvidersForTests } from '../src/shell/selectors';
 import { resetCachedPreferencesForTests } from '../src/shell/utils';
 import { Navigator, NavigatorView } from '../src/toolkit/navigation';
 
@@ -40,6 +42,8 @@ export function renderRoutes(
   resetRateManagerForTests();
   const config = options.config ?? shippedConfig();
   initRateManager(config);
+  resetItemSelectorProvidersForTests();
+  createItemSelectorProviders(config);
   const table = new Map<string, (args: unknown) => ReactNode>(
     Object.entries(routes).map(([name, build]) => [name, build]),
   );
@@ -53,9 +57,11 @@ export function renderRoutes(
   const [initialRoute] = Object.keys(routes);
   const navigator = new Navigator({ routes: table, initialRoute: initialRoute ?? '/' });
   const view = render(
-    <AppConfigProvider value={config}>
-      <NavigatorView navigator={navigator} />
-    </AppConfigProvider>,
+    <ProviderScope store={createStore()}>
+      <AppConfigProvider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigProvider>
+    </ProviderScope>,
   );
   return { ...view, navigator, ports, config };
 }

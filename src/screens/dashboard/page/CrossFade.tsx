@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-
-export const CROSS_FADE_MS = 200;
+import { CROSS_FADE_MS } from '../../../shell/page';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+const reducedMotion = '@media (prefers-reduced-motion: reduce)';
 
 /**
  * Shows `children[showing]`, cross-fading in 200 ms when `showing` changes: the incoming child lies
- * above the outgoing one, both aligned to the top, until the outgoing one has faded away.
+ * above the outgoing one, both aligned to the top, until the outgoing one has faded away. Unlike the
+ * page frame's fade, both children flow in the dashboard's one scroll view under its header, so the
+ * outgoing one leaves once faded.
  */
 export function CrossFade<K extends string>({
   showing,
@@ -44,6 +46,7 @@ export function CrossFade<K extends string>({
             right: 0,
             zIndex: 0,
             animation: `${fadeOut} ${CROSS_FADE_MS}ms both`,
+            [reducedMotion]: { animation: 'none', opacity: 0 },
           }}
         >
           {children[leaving]}
@@ -58,6 +61,7 @@ export function CrossFade<K extends string>({
           display: 'flex',
           flexDirection: 'column',
           animation: fading ? `${fadeIn} ${CROSS_FADE_MS}ms both` : undefined,
+          [reducedMotion]: { animation: 'none' },
         }}
       >
         {children[current]}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DashboardActivity } from '../../../app/model';
 import type { ThemeData } from '../../../app/theme';
 import {
@@ -10,6 +10,7 @@ import {
   themeAppBarElevation,
   type AppBarActionContext,
 } from '../../../shell/appBar';
+import { useRunScreenSearch } from '../../../shell/page';
 import { useAppConfig } from '../../../shell/providers';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
@@ -30,13 +31,6 @@ export interface DashboardPageProps {
   activity: DashboardActivity;
   /** The theme the route page chose. */
   theme: ThemeData;
-}
-
-/** The page's search callback: runs the query on the nearest results holder. */
-function useRunScreenSearch(): (query: string) => void {
-  const config = useAppConfig();
-  const results = useSearchResultsCubit();
-  return useCallback((query: string) => void results.runSearchQuery(config, query), [config, results]);
 }
 
 function DashboardWithAppBar({
