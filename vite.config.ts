@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 
 const platformFakes = fileURLToPath(new URL('./src/platform/fakes/e2e.ts', import.meta.url));
 const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
+const appTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/e2e.ts', import.meta.url));
+const noAppTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/none.ts', import.meta.url));
 
 // `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive.
 export default defineConfig(({ mode }) => ({
@@ -16,6 +18,7 @@ export default defineConfig(({ mode }) => ({
         find: /^virtual:platform-overrides$/,
         replacement: mode === 'e2e' ? platformFakes : noPlatformOverrides,
       },
+      { find: /^virtual:app-test-hooks$/, replacement: mode === 'e2e' ? appTestHooks : noAppTestHooks },
     ],
   },
   build: {

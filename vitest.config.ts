@@ -4,11 +4,15 @@ import { fileURLToPath } from 'node:url';
 
 // Unit and component tests install their fakes through the registry, never by build mode.
 const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
+const noAppTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/none.ts', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: [{ find: /^virtual:platform-overrides$/, replacement: noPlatformOverrides }],
+    alias: [
+      { find: /^virtual:platform-overrides$/, replacement: noPlatformOverrides },
+      { find: /^virtual:app-test-hooks$/, replacement: noAppTestHooks },
+    ],
   },
   test: {
     environment: 'jsdom',

@@ -27,7 +27,6 @@ describe('start-up and crash reports', () => {
 
     await app.page.evaluate(throwLater);
     await expect.poll(() => crash.events.length, { timeout: 10_000 }).toBeGreaterThan(0);
-    console.log(JSON.stringify(crash.events).slice(0, 1500));
     const event = crash.events.find((e) =>
       e.exception?.values?.some((v) => v.value === 'thrown after start'),
     );
@@ -64,6 +63,27 @@ describe('start-up and crash reports', () => {
     await app.page.evaluate(throwLater);
     expect(await sent).toBe(false);
     expect(crash.events).toEqual([]);
+    await app.context.close();
+  });
+
+  test('a navigation whose interceptor throws is reported with the activity tag and still happens', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, {
+      routes: { [crash.prefix]: crash.handler },
+      initScript: 'Math.random = () => 0.05;',
+    });
+    const cover = app.page.getByRole('button', { name: 'Cover' });
+    await cover.waitFor({ timeout: 15_000 });
+    await app.page.evaluate(() => window.__e2eApp?.addFailingInterceptor());
+    await cover.click();
+    await app.page.getByText('Categories').waitFor();
+    await expect.poll(() => crash.events.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const event = crash.events.find((e) =>
+      e.exception?.values?.some((v) => v.value === 'interceptor failed'),
+    );
+    expect(event?.tags?.activity).toMatch(
+      /^Error when navigating to DashboardActivity\(\/dashboard_1625639765_46f5b666f7/,
+    );
     await app.context.close();
   });
 });

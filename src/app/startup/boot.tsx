@@ -1,9 +1,12 @@
 import { startAdNetworks } from '../../services/ads';
+import { installAppTestHooks } from 'virtual:app-test-hooks';
 import { mountRootApp } from '../../shell';
+import { navigationDispatcher } from '../../shell/navigation';
 import { main } from './entry';
 
 /** Starts the app: everything but the static splash in index.html loads from here. */
 export function boot(): Promise<void> {
+  installAppTestHooks({ dispatcher: navigationDispatcher });
   return main({
     startAdNetworks,
     mountRoot: (config, services, onError) => {
