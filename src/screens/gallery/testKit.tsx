@@ -2,10 +2,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { makePhoto } from '../../../test/modelFactories';
+import { shippedConfig } from '../../../test/renderRoutes';
 import { GalleryPhoto } from '../../app/model';
 import { installPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { AppConfigProvider } from '../../shell/providers';
 import { SnackBarHost } from './SnackBarHost';
 
 export function photoSeries(count: number, folder = 'photogallery_1625640771_6d090d344b'): GalleryPhoto[] {
@@ -22,7 +24,7 @@ export interface Shown {
   readonly fake: FakePorts;
 }
 
-/** Renders `page` as the only route of a navigator, inside a snack-bar host. */
+/** Renders `page` as the only route of a navigator, inside a snack-bar host and the app's configuration. */
 export function showPage(page: () => ReactNode, fake: FakePorts = createFakePorts()): Shown {
   installPortsForTests(fake);
   const navigator = new Navigator({
@@ -30,9 +32,11 @@ export function showPage(page: () => ReactNode, fake: FakePorts = createFakePort
     initialRoute: '/',
   });
   render(
-    <div style={{ width: 390, height: 844 }}>
-      <NavigatorView navigator={navigator} />
-    </div>,
+    <AppConfigProvider value={shippedConfig()}>
+      <div style={{ width: 390, height: 844 }}>
+        <NavigatorView navigator={navigator} />
+      </div>
+    </AppConfigProvider>,
   );
   return { navigator, fake };
 }

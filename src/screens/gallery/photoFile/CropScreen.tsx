@@ -1,17 +1,17 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Activity } from '../../../app/model';
 import { buildBannerArea } from '../../../services/ads';
+import { barIconStyle } from '../../../shell/appBar';
+import { useAppConfig } from '../../../shell/providers';
 import { Glyph } from '../../../toolkit/glyph';
 import { useWindowSize } from '../../../toolkit/react';
 import { galleryGlyphs } from '../glyphs';
 import { SnackBarOutlet } from '../SnackBarHost';
 import { PhotoFileHolder } from '../viewer/holders';
+import { ViewerTopBar } from '../viewer/ViewerTopBar';
 import type { CropController } from './cropController';
 import { CropEditor } from './CropEditor';
 import { screenAspectRatio, usableAspectRatio } from './cropMath';
@@ -31,6 +31,9 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   const cubit = PhotoFileHolder.useHolder();
   const theme = useTheme();
   const screen = useWindowSize();
+  const config = useAppConfig();
+  const screenTheme = activity.theme ?? config.theme;
+  const icon = barIconStyle(screenTheme);
   const aspectRatio = usableAspectRatio(screenAspectRatio(screen.width, screen.height));
 
   const crop = () => {
@@ -42,16 +45,16 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Close" onClick={() => cubit.cancelCrop()}>
-            <Glyph icon={galleryGlyphs.close} size={24} />
+      <ViewerTopBar
+        theme={screenTheme}
+        title={title}
+        overlay={false}
+        leading={
+          <IconButton aria-label="Close" onClick={() => cubit.cancelCrop()} sx={{ color: icon.color }}>
+            <Glyph icon={galleryGlyphs.close} size={icon.size} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 16, flexShrink: 0, bgcolor: band }} />

@@ -1,15 +1,13 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PhotoGalleryActivity, type Activity, type GalleryPhoto } from '../../../app/model';
 import { ports } from '../../../platform';
 import { buildBannerArea } from '../../../services/ads';
+import { barIconStyle, LeadingButton } from '../../../shell/appBar';
+import { useAppConfig } from '../../../shell/providers';
+import { ScreenThemeScope } from '../../../shell/root';
 import { loadAssetBytes } from '../../../shell/utils/assets';
 import { Route, useNavigator } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
@@ -30,6 +28,7 @@ import { PagerController } from './pagerController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleController } from './scaleController';
 import { ViewerControls } from './ViewerControls';
+import { ViewerTopBar } from './ViewerTopBar';
 import type { ViewerActionHandlers } from './viewerActions';
 
 export interface PhotoViewerPageProps {
@@ -59,12 +58,15 @@ export const viewerSnackBarMs = 4000;
 
 /** The full-screen photo viewer with its wallpaper and share flows. */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
+  const config = useAppConfig();
   return (
-    <PhotoFileHolder.Provider create={() => new PhotoFileCubit()}>
-      <WallpaperHolder.Provider create={() => new WallpaperCubit()}>
-        <PhotoViewerPageState {...props} />
-      </WallpaperHolder.Provider>
-    </PhotoFileHolder.Provider>
+    <ScreenThemeScope theme={props.activity.theme ?? config.theme}>
+      <PhotoFileHolder.Provider create={() => new PhotoFileCubit()}>
+        <WallpaperHolder.Provider create={() => new WallpaperCubit()}>
+          <PhotoViewerPageState {...props} />
+        </WallpaperHolder.Provider>
+      </PhotoFileHolder.Provider>
+    </ScreenThemeScope>
   );
 }
 
@@ -152,6 +154,8 @@ function ViewerBody({
   busy,
 }: ViewerBodyProps) {
   const theme = useTheme();
+  const config = useAppConfig();
+  const screenTheme = activity.theme ?? config.theme;
   const navigator = useNavigator();
   const photoFile = PhotoFileHolder.useHolder();
   const photo = photos[currentIndex];
@@ -189,21 +193,11 @@ function ViewerBody({
         onTap={() => setControlsVisible((visible) => !visible)}
       />
       {controlsVisible && (
-        <AppBar position="absolute" elevation={0} sx={{ top: 0, zIndex: 2 }}>
-          <Toolbar>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label="Back"
-              onClick={() => void navigator.maybePop()}
-            >
-              <ArrowBack />
-            </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-              {photo?.title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
+        <ViewerTopBar
+          theme={screenTheme}
+          title={photo?.title ?? ''}
+          leading={<LeadingButton icon={barIconStyle(screenTheme)} />}
+        />
       )}
       {controlsVisible && <ViewerControls platform={platform} handlers={handlers} />}
       {busy && (
