@@ -54,6 +54,11 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       onKeyDown={(event) => {
         // The keyboard's search key puts the keyboard away; the results are already there.
         if (event.key === 'Enter') input.current?.blur();
+        // Escape ends the search, as the close button does.
+        if (event.key === 'Escape') {
+          change('');
+          void cubit.add(new CloseSearch());
+        }
       }}
       inputRef={input}
       slotProps={{

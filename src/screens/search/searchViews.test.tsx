@@ -43,15 +43,19 @@ describe('SearchField', () => {
     expect(field).not.toHaveFocus();
   });
 
-  test('the close button clears the text and closes the search', async () => {
+  test.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s clears the text and closes the search', async (_, close) => {
     const { cubit, queries, field } = await openField();
     await userEvent.type(field, 'x');
     queries.length = 0;
-    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await close();
     await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(SearchOpen));
     expect(field).toHaveValue('');
-    // Once from the button, once from the listener that clears on every close.
+    // Once from the field, once from the listener that clears on every close.
     expect(queries).toEqual(['', '']);
+    expect(field).not.toHaveFocus();
   });
 });
 

@@ -30,7 +30,8 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
   useWillPop(confirmBackWhileSearching(cubit, mode));
   const borderColor = useTheme().palette.divider;
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, top, height }}>
+    // The bar catches taps only while shown; closed, the toolbar below takes them.
+    <Box sx={{ position: 'absolute', left: 0, right: 0, top, height, pointerEvents: 'none' }}>
       <SearchRevealBox open={open}>
         <Box
           role="search"
