@@ -148,4 +148,19 @@ describe('search', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(results()).toBeNull();
   });
+
+  test('a query typed into the app bar’s search field lists the matching screens in place of the body', async () => {
+    const gallery = galleryEntry({
+      searchType: 'activityTags',
+      keywords: ['photo', 'gallery', 'lop1', 'lop1'],
+    });
+    const { container } = renderActivityPages(testConfig([gallery]));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'lop' } });
+    const results = await within(container).findByText('In Training', {
+      selector: '[data-page-part="results"] *',
+    });
+    expect(results).toBeInTheDocument();
+    expect(container.querySelector('[data-page-part="body"]')).toHaveAttribute('inert');
+  });
 });
