@@ -56,7 +56,7 @@ function OptionList<T>({ label, options, refresh, children }: OptionListProps<T>
   if (state.state === 'hasError') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <Button variant="text" onClick={() => reload()}>
+        <Button variant="text" onClick={() => reload()} sx={{ textTransform: 'none' }}>
           Try load again
         </Button>
       </Box>
