@@ -38,8 +38,14 @@ export interface OpenOptions {
   noWait?: boolean;
 }
 
+// The app calls these services from its own origin, so an answer must allow that origin.
 const json = (body: unknown) => (route: Route) =>
-  route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    headers: { 'access-control-allow-origin': '*' },
+    body: JSON.stringify(body),
+  });
 
 /** The outside services every run talks to, answered quietly unless a test answers them itself. */
 function defaultRoutes(): Record<string, (route: Route) => Promise<void> | void> {

@@ -27,7 +27,12 @@ export function crashEndpoint(): {
         const itemHeader = JSON.parse(lines[i]!) as { type?: string };
         if (itemHeader.type === 'event') events.push(JSON.parse(lines[i + 1]!) as CrashEvent);
       }
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      });
     },
   };
 }
