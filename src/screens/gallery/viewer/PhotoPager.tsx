@@ -68,7 +68,10 @@ export function PhotoPager({
   const containerRef = useRef<HTMLDivElement>(null);
   const view = useElementSize(containerRef);
   const count = photos.length;
-  const [position, setPosition] = useState(() => Math.min(Math.max(0, controller.initialPage), count - 1));
+  // A pager shown again (after the crop screen) starts where the last one stood.
+  const [position, setPosition] = useState(() =>
+    Math.min(Math.max(0, Math.round(controller.position)), count - 1),
+  );
   const [zoom, setZoom] = useState<PhotoTransform>(identityTransform);
   const [zoomPage, setZoomPage] = useState(() => Math.round(position));
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());

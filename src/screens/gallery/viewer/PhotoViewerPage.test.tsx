@@ -143,6 +143,19 @@ describe('set as wallpaper', () => {
     expect(fake.files.writes).toEqual([]);
   });
 
+  test('after moving on to the next photo, closing the crop screen comes back to that photo', async () => {
+    openViewer(1);
+    fireEvent.keyDown(screen.getByRole('region', { name: 'Photos' }), { key: 'ArrowRight' });
+    await waitFor(() => expect(title()).toHaveTextContent('photo 2'));
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-editor');
+    expect(title()).toHaveTextContent('photo 2');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByTestId('viewer-controls');
+    expect(title()).toHaveTextContent('photo 2');
+    expect(screen.getByTestId('viewer-page-2')).toHaveAttribute('aria-hidden', 'false');
+  });
+
   test('crop, then "Both": two service calls with the cropped file, 1 then 2, and one "Wallpaper set"', async () => {
     const { fake } = await toCropScreen(0);
     fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));

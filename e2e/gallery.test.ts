@@ -1,0 +1,229 @@
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { CATALOGUE_GALLERIES } from '../src/app/content/photoCatalogue';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { crashEndpoint } from './support/crashEndpoint';
+import { statsEndpoint } from './support/statsEndpoint';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
+const viewport = { width: 390, height: 844 };
+
+/** The app from its start, past the splash (its shortest delay) and the Start Page, on the main dashboard. */
+async function openMainDashboard(): Promise<AppPage> {
+  const stats = statsEndpoint();
+  const crash = crashEndpoint();
+  const app = await openApp(browser, {
+    viewport,
+    initScript: 'Math.random = () => 0;',
+    routes: { [stats.prefix]: stats.handler, [crash.prefix]: crash.handler },
+  });
+  await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+  await current(app.page).getByRole('region', { name: 'Dashboard page' }).waitFor();
+  return app;
+}
+
+/** The route on top: the pages below stay mounted, hidden. */
+function current(page: Page): Locator {
+  return page.locator('[data-route-status="current"]');
+}
+
+function viewerTitle(page: Page): Promise<string | null> {
+  return current(page).locator('header h1').textContent();
+}
+
+/** The photo flies in from its tile; touches reach the viewer once that flight has landed. */
+async function viewerTakesTouches(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return hit?.closest('[data-route-status="current"] [aria-roledescription="carousel"]') != null;
+  });
+}
+
+/** The pager has come to rest on a photo (a tap during the swipe's last motion only stops it). */
+async function pagerRestsOn(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() => current(page).locator('[aria-roledescription="carousel"]').getAttribute('data-page'))
+    .toBe(String(index));
+}
+
+async function openUniqueGallery(page: Page): Promise<void> {
+  await current(page)
+    .getByRole('button', { name: /^Unique/ })
+    .first()
+    .click();
+  await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+  await expect.poll(() => current(page).getByRole('heading', { name: 'Unique' }).isVisible()).toBe(true);
+}
+
+/**
+ * One finger on the touch screen, moved by (dx, dy) a frame at a time. With `hold`, the finger rests at
+ * the end before it lifts, as after a precise drag (no fling).
+ */
+async function touchDrag(
+  cdp: CDPSession,
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy = 0,
+  hold = false,
+) {
+  const steps = 10;
+  const to = { x: from.x + dx, y: from.y + dy };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; hold && i < 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('a photo from the grid to the wallpaper', () => {
+  test('touch: grid, photo 3, swipe to 4, crop with the corner handle, "Both", and the wallpaper service gets the crop', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    const cdp = await app.context.newCDPSession(page);
+    await openUniqueGallery(page);
+
+    // The grid shows its photos as small renditions.
+    const firstTiles = current(page).locator('[data-testid^="gallery-cell-"] img');
+    await expect.poll(() => firstTiles.count()).toBeGreaterThanOrEqual(6);
+    await expect
+      .poll(() =>
+        firstTiles.evaluateAll((imgs) =>
+          imgs.slice(0, 4).every((i) => (i as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    expect(await firstTiles.first().getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w\d+\.jpg$/);
+    expect(await current(page).locator('[data-testid^="gallery-cell-"]').count()).toBeLessThan(
+      unique.photoTitles.length,
+    );
+
+    await current(page).getByTestId('gallery-cell-3').tap();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[3]);
+    const shownPhoto = current(page).getByTestId('viewer-page-3').getByAltText(unique.photoTitles[3]!);
+    await expect.poll(() => shownPhoto.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
+    await viewerTakesTouches(page);
+
+    await touchDrag(cdp, page, { x: 320, y: 400 }, -240);
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[4]);
+    await pagerRestsOn(page, 4);
+
+    await current(page)
+      .getByRole('button', { name: /SET AS WALLPAPER/ })
+      .tap();
+    await current(page).locator('cropper-selection').waitFor();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[4]);
+    // One resize handle, at the frame's bottom-right corner.
+    const resizeHandles = await current(page)
+      .locator('cropper-handle')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('action')).filter((a) => a?.endsWith('-resize')));
+    expect(resizeHandles).toEqual(['se-resize']);
+    const frame = current(page).locator('cropper-selection');
+    await expect.poll(async () => (await frame.boundingBox())?.width ?? 0).toBeGreaterThan(100);
+    const frameBox = (await frame.boundingBox())!;
+    const handleBox = (await current(page).getByTestId('crop-handle').boundingBox())!;
+    const handleCentre = { x: handleBox.x + handleBox.width / 2, y: handleBox.y + handleBox.height / 2 };
+    expect(Math.abs(handleCentre.x - (frameBox.x + frameBox.width))).toBeLessThan(3);
+    expect(Math.abs(handleCentre.y - (frameBox.y + frameBox.height))).toBeLessThan(3);
+    // The frame has the screen's shape.
+    expect(frameBox.width / frameBox.height).toBeCloseTo(viewport.width / viewport.height, 2);
+
+    // Drag the handle in with a finger: the frame shrinks and keeps its shape.
+    await touchDrag(cdp, page, handleCentre, -90, -90, true);
+    await expect.poll(async () => (await frame.boundingBox())!.width).toBeLessThan(frameBox.width - 40);
+    const selected = await frame.evaluate((el) => {
+      const selection = el as HTMLElement & { width: number; height: number };
+      const image = el.parentElement!.querySelector('cropper-image') as HTMLElement & {
+        $getTransform(): number[];
+      };
+      const [scale] = image.$getTransform();
+      return { width: selection.width, height: selection.height, scale: scale! };
+    });
+
+    await current(page)
+      .getByRole('button', { name: /Crop and set as wallpaper/ })
+      .tap();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual([
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
+    await dialog.getByRole('button', { name: 'Both' }).tap();
+    await expect.poll(() => current(page).getByText('Wallpaper set').isVisible()).toBe(true);
+
+    const calls = await page.evaluate(() => window.__e2e!.wallpaper.calls);
+    expect(calls).toEqual([
+      { path: '/e2e-cache/cropped_image.jpg', location: 1 },
+      { path: '/e2e-cache/cropped_image.jpg', location: 2 },
+    ]);
+    const bytes = await page.evaluate(() => window.__e2e!.files.read('/e2e-cache/cropped_image.jpg'));
+    const jpeg = await sharp(Buffer.from(bytes!)).metadata();
+    expect(jpeg.format).toBe('jpeg');
+    // The photo's own pixels under the frame, not the frame's size on screen.
+    expect(Math.abs(jpeg.width - selected.width / selected.scale)).toBeLessThanOrEqual(1);
+    expect(Math.abs(jpeg.height - selected.height / selected.scale)).toBeLessThanOrEqual(1);
+    expect(jpeg.width).toBeGreaterThan(selected.width * 2);
+    expect(jpeg.width / jpeg.height).toBeCloseTo(viewport.width / viewport.height, 2);
+    // Back on the photo that was cropped.
+    expect(await viewerTitle(page)).toBe(unique.photoTitles[4]);
+
+    expect(app.errors).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  test('mouse: drag to the next photo, then closing the crop screen returns to that photo and writes nothing', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    await openUniqueGallery(page);
+    await current(page).getByTestId('gallery-cell-3').click();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[3]);
+    await viewerTakesTouches(page);
+
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    await page.mouse.move(80, 400, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[4]);
+    await pagerRestsOn(page, 4);
+
+    await current(page)
+      .getByRole('button', { name: /SET AS WALLPAPER/ })
+      .click();
+    await current(page).locator('cropper-selection').waitFor();
+    await current(page).getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[4]);
+    await expect
+      .poll(() => current(page).getByTestId('viewer-page-4').getAttribute('aria-hidden'))
+      .toBe('false');
+    expect(await current(page).locator('cropper-selection').count()).toBe(0);
+    expect(await page.evaluate(() => window.__e2e!.files.paths())).toEqual([]);
+    expect(await page.evaluate(() => window.__e2e!.wallpaper.calls)).toEqual([]);
+
+    // The browser's back goes to the grid.
+    await page.goBack();
+    await expect.poll(() => current(page).getByRole('heading', { name: 'Unique' }).isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
