@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { CATALOGUE_GALLERIES } from '../src/app/content/photoCatalogue';
+import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCatalogue';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { statsEndpoint } from './support/statsEndpoint';
@@ -191,7 +191,7 @@ describe('a photo from the grid to the wallpaper', () => {
     await app.context.close();
   });
 
-  test('mouse: drag to the next photo, then closing the crop screen returns to that photo and writes nothing', async () => {
+  test('mouse: drag to the next photo; closing the crop screen returns to it and writes nothing; share hands that photo over', async () => {
     const app = await openMainDashboard();
     const { page } = app;
     await openUniqueGallery(page);
@@ -218,6 +218,19 @@ describe('a photo from the grid to the wallpaper', () => {
     expect(await current(page).locator('cropper-selection').count()).toBe(0);
     expect(await page.evaluate(() => window.__e2e!.files.paths())).toEqual([]);
     expect(await page.evaluate(() => window.__e2e!.wallpaper.calls)).toEqual([]);
+
+    // Share hands the photo shown, under its asset's file name, to the share sheet.
+    await current(page).getByRole('button', { name: 'Share' }).click();
+    const fileName = cataloguePhotos(unique)[4]!.image.split('/').pop()!;
+    await expect.poll(() => page.evaluate(() => window.__e2e!.share.calls.length)).toBe(1);
+    const shared = await page.evaluate(() => window.__e2e!.share.calls[0]!.files);
+    expect(shared).toEqual([{ path: `/e2e-cache/${fileName}`, name: fileName, mimeType: 'image/jpeg' }]);
+    const sharedBytes = await page.evaluate(
+      (path) => window.__e2e!.files.read(path),
+      `/e2e-cache/${fileName}`,
+    );
+    expect((await sharp(Buffer.from(sharedBytes!)).metadata()).width).toBe(1080);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Sharing' }).count()).toBe(0);
 
     // The browser's back goes to the grid.
     await page.goBack();
