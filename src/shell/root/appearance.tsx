@@ -1,4 +1,8 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { prefixer } from 'stylis';
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { themeCssVariables, toMuiTheme, type ThemeData } from '../../app/theme';
 import { EN_US, localeTag, muiLocalizationFor, textDirectionOf, type AppLocale } from './locales';
@@ -19,8 +23,21 @@ const defaultAppearance = appearanceFor(EN_US, 'light');
 const AppearanceContext = createContext<Appearance>(defaultAppearance);
 AppearanceContext.displayName = 'Appearance';
 
+let rtlCache: EmotionCache | undefined;
+
+/** Styles of right-to-left pages have their sides swapped (margins, paddings, positions). */
+function rightToLeftStyles(): EmotionCache {
+  rtlCache ??= createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+  return rtlCache;
+}
+
 export function AppearanceProvider({ value, children }: { value: Appearance; children?: ReactNode }) {
-  return <AppearanceContext.Provider value={value}>{children}</AppearanceContext.Provider>;
+  const provided = <AppearanceContext.Provider value={value}>{children}</AppearanceContext.Provider>;
+  return value.direction === 'rtl' ? (
+    <CacheProvider value={rightToLeftStyles()}>{provided}</CacheProvider>
+  ) : (
+    provided
+  );
 }
 
 /** The root's appearance; left to right, light and en_US when no root is above. */
