@@ -6,8 +6,9 @@ import { heroTag, heroTransitionName } from '../hero';
 import { animate, lerp } from './animation';
 import type { PagerController } from './pagerController';
 import { edgeResistance, settlePage } from './pagerMath';
-import type { ScaleController, ScaleState } from './scaleController';
+import { scaleStateAt, type ScaleController, type ScaleState } from './scaleController';
 import { useElementSize } from './useElementSize';
+import { useTaps } from './useTaps';
 import { identityTransform, ZoomablePhoto, type PhotoTransform } from './ZoomablePhoto';
 import {
   clampOffset,
@@ -22,8 +23,6 @@ import {
   type Size,
 } from './zoomMath';
 
-/** Two taps closer than this in time make a double tap; a single tap waits this long to be sure. */
-export const doubleTapMs = 280;
 const pageAnimationMs = 320;
 const zoomAnimationMs = 240;
 /** Scale change per wheel pixel: a usual wheel notch (100 px) zooms by about a fifth. */
@@ -82,7 +81,6 @@ export function PhotoPager({
     live.current = { position, zoom, zoomPage, view };
   });
   const cancelAnimation = useRef<() => void>(() => {});
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScaleState = useRef(false);
 
   const current = Math.min(count - 1, Math.max(0, Math.round(position)));
@@ -97,13 +95,7 @@ export function PhotoPager({
     onPageChanged(current);
   }, [current, onPageChanged]);
 
-  useEffect(
-    () => () => {
-      cancelAnimation.current();
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => cancelAnimation.current(), []);
 
   const setScaleState = useCallback(
     (state: ScaleState) => {
@@ -185,9 +177,7 @@ export function PhotoPager({
       const scale = clampScale(transform.scale, bounds);
       const offset = clampOffset(transform, baseOf(page), live.current.view, scale);
       animateZoomTo({ scale, ...offset });
-      if (isAtScale(scale, bounds.initial)) setScaleState('initial');
-      else if (isAtScale(scale, bounds.covering)) setScaleState('covering');
-      else setScaleState('zoomedIn');
+      setScaleState(scaleStateAt(scale, bounds));
     },
     [animateZoomTo, baseOf, boundsOf, setScaleState],
   );
@@ -220,21 +210,7 @@ export function PhotoPager({
     [animateZoomTo, baseOf, boundsOf, setScaleState],
   );
 
-  const tap = useCallback(
-    (clientX: number, clientY: number) => {
-      if (tapTimer.current) {
-        clearTimeout(tapTimer.current);
-        tapTimer.current = null;
-        doubleTap(focusOf(clientX, clientY));
-        return;
-      }
-      tapTimer.current = setTimeout(() => {
-        tapTimer.current = null;
-        onTap();
-      }, doubleTapMs);
-    },
-    [doubleTap, focusOf, onTap],
-  );
+  const tap = useTaps(onTap, (clientX, clientY) => doubleTap(focusOf(clientX, clientY)));
 
   useGesture(
     {
@@ -325,9 +301,7 @@ export function PhotoPager({
         live.current = { ...live.current, zoom: next };
         setZoom(next);
         if (delta[1] > 0 && isAtScale(now.scale, bounds.initial)) setScaleState('zoomedOut');
-        if (isAtScale(scale, bounds.initial)) setScaleState('initial');
-        else if (isAtScale(scale, bounds.covering)) setScaleState('covering');
-        else setScaleState('zoomedIn');
+        setScaleState(scaleStateAt(scale, bounds));
       },
     },
     {

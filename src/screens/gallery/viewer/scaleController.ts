@@ -1,4 +1,5 @@
 import { Cubit } from '../../../toolkit/state';
+import { isAtScale, type ZoomBounds } from './zoomMath';
 
 /**
  * The scale state shared by all pages of the viewer: the contained start, the covering scale, a scale the
@@ -14,4 +15,11 @@ export class ScaleController extends Cubit<ScaleState> {
   setScaleState(next: ScaleState): void {
     this.emit(next);
   }
+}
+
+/** The state a settled scale is in. */
+export function scaleStateAt(scale: number, bounds: ZoomBounds): ScaleState {
+  if (isAtScale(scale, bounds.initial)) return 'initial';
+  if (isAtScale(scale, bounds.covering)) return 'covering';
+  return scale < bounds.initial ? 'zoomedOut' : 'zoomedIn';
 }
