@@ -13,6 +13,7 @@ export type { AnalyticsSessionConfig } from './analytics';
 export {
   closeSplashDelayStream,
   PING_REPEAT_MS,
+  PING_TIME_LIMIT_MS,
   resetStatsServiceForTests,
   StatsService,
   statsServiceInstance,

@@ -11,7 +11,7 @@ import {
   type AdsWorld,
 } from '../ads/adsTestSupport';
 import { interstitialController } from '../ads/interstitialController';
-import { PING_REPEAT_MS, StatsService, statsServiceInstance } from './statsService';
+import { PING_REPEAT_MS, PING_TIME_LIMIT_MS, StatsService, statsServiceInstance } from './statsService';
 
 let world: AdsWorld;
 
@@ -197,6 +197,79 @@ describe('ping answers', () => {
     world.fake.http.handler = () => jsonResponse({ interstitialDelay: 45000 });
     const service = await startService();
     expect(service.interstitialController.interval).toBe(45000);
+  });
+});
+
+describe('a failed ping keeps the last settings and the cycle', () => {
+  const good = { isEnabled: false, interstitialDelay: 45000, splashDelayMin: 4000, splashDelayMax: 4000 };
+  const never = () => new Promise<never>(() => undefined);
+  const html = '<!doctype html><title>500 Internal Server Error</title>';
+
+  test.each([
+    {
+      name: 'a 500 with an HTML page',
+      answer: () => ({ status: 500, reasonPhrase: 'Internal Server Error', body: html }),
+    },
+    {
+      name: 'a 500 with no body',
+      answer: () => ({ status: 500, reasonPhrase: 'Internal Server Error', body: '' }),
+    },
+    {
+      name: 'malformed JSON',
+      answer: () => ({ status: 200, reasonPhrase: 'OK', body: '{"isEnabled": tru' }),
+    },
+    { name: 'a JSON array', answer: () => jsonResponse([{ isEnabled: true }]) },
+    { name: 'a text "isEnabled"', answer: () => jsonResponse({ isEnabled: 'true', interstitialDelay: 1 }) },
+    {
+      name: 'a text "interstitialDelay"',
+      answer: () => jsonResponse({ interstitialDelay: '1000', splashDelayMin: 1, splashDelayMax: 2 }),
+    },
+    { name: 'a fractional "interstitialDelay"', answer: () => jsonResponse({ interstitialDelay: 1000.5 }) },
+    {
+      name: 'a text "splashDelayMin"',
+      answer: () => jsonResponse({ splashDelayMin: '1000', splashDelayMax: 2000 }),
+    },
+    {
+      name: 'a bool "splashDelayMax"',
+      answer: () => jsonResponse({ splashDelayMin: 1000, splashDelayMax: true }),
+    },
+    { name: 'a network failure', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
+    { name: 'a request that is never answered', answer: never },
+  ])('after $name', async ({ answer }) => {
+    world.fake.http.handler = () => jsonResponse(good);
+    const service = await startService();
+    const delays: number[] = [];
+    service.listenToSplashDelays((d) => delays.push(d));
+    await settle();
+    expect(delays).toEqual([4000]);
+
+    world.fake.http.handler = answer;
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(2);
+    await advance(PING_TIME_LIMIT_MS);
+
+    expect(service.interstitialsEnabled).toBe(false);
+    expect(service.interstitialController.interval).toBe(45000);
+    expect(delays).toEqual([4000]);
+    expect(service.repeatTimer).not.toBeNull();
+    await advance(PING_REPEAT_MS);
+    expect(pings()).toHaveLength(3);
+  });
+
+  test('an unanswered ping gives up at its time limit, and an answer arriving later is dropped', async () => {
+    let answerLate: (value: ReturnType<typeof jsonResponse>) => void = () => undefined;
+    world.fake.http.handler = () => new Promise((resolve) => (answerLate = resolve));
+    const service = await startService();
+    await advance(PING_TIME_LIMIT_MS - 1);
+    expect(service.repeatTimer).toBeNull();
+    await advance(1);
+    expect(service.repeatTimer).not.toBeNull();
+    expect(world.printed.at(-1)).toContain(`No answer within ${PING_TIME_LIMIT_MS} ms`);
+
+    answerLate(jsonResponse({ isEnabled: false, interstitialDelay: 1 }));
+    await settle();
+    expect(service.interstitialsEnabled).toBe(true);
+    expect(service.interstitialController.interval).toBeNull();
   });
 });
 

@@ -19,6 +19,9 @@ import {
 /** Pings repeat this long after the previous one finished, while the app is in the foreground. */
 export const PING_REPEAT_MS = 30 * 60 * 1000;
 
+/** A ping still unanswered after this long has failed: a server that never answers must not end the cycle. */
+export const PING_TIME_LIMIT_MS = 30 * 1000;
+
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
 let instance: StatsService | null = null;
@@ -79,7 +82,7 @@ export class StatsService {
         nowMs: clock.now(),
       });
       console.log('Ping url -> ' + maskStatsUrl(url));
-      const response = await ports().http.get(url);
+      const response = await withinTimeLimit(ports().http.get(url), PING_TIME_LIMIT_MS);
       const answer: unknown = JSON.parse(response.body);
       console.log(JSON.stringify(answer));
       applyPingAnswer(answer, {
@@ -160,6 +163,15 @@ export class StatsService {
     this.cancelRepeatTimer();
     for (const stop of this.stopObserving.splice(0)) stop();
   }
+}
+
+/** `work`, or a failure once `ms` have passed without its answer (a late answer is then dropped). */
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The one statistics service; reading it before the service was created is a programming error. */
