@@ -79,6 +79,19 @@ describe('the grid of a large gallery', () => {
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 
+  test('a tile whose image fails shows the error glyph in its place; the other tiles keep theirs', async () => {
+    showPage(() => <GalleryBody activity={gallery(photos)} />);
+    fireEvent.error(await screen.findByAltText('photo 1'));
+    const failed = screen.getByTestId('gallery-cell-1');
+    expect(within(failed).queryByRole('img', { name: 'photo 1' })).toHaveAttribute(
+      'data-testid',
+      'ErrorIcon',
+    );
+    expect(within(failed).queryByAltText('photo 1')).not.toBeInTheDocument();
+    expect(within(screen.getByTestId('gallery-cell-0')).getByAltText('photo 0')).toBeInTheDocument();
+    expect(within(screen.getByTestId('gallery-cell-2')).getByAltText('photo 2')).toBeInTheDocument();
+  });
+
   test('scrolling onto the end logs "onPaginationTriggered" each time it arrives there, and nothing else', async () => {
     const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));

@@ -107,6 +107,17 @@ describe('opening', () => {
     expect(screen.queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(areas);
   });
 
+  test('a photo that fails to load shows the error glyph on its page only; the next page shows its photo', () => {
+    openViewer(2);
+    fireEvent.error(within(screen.getByTestId('viewer-page-2')).getByAltText('photo 2'));
+    const failed = screen.getByTestId('viewer-page-2');
+    expect(within(failed).getByRole('img', { name: 'photo 2' })).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(within(failed).queryByAltText('photo 2')).not.toBeInTheDocument();
+    const next = screen.getByTestId('viewer-page-3');
+    expect(within(next).getByAltText('photo 3')).toHaveAttribute('src', `/${photos[3]!.image}`);
+    expect(within(next).queryByTestId('viewer-photo-error')).not.toBeInTheDocument();
+  });
+
   test('the zoom button hides the controls and the top bar', () => {
     openViewer(1);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));

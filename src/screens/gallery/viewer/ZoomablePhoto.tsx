@@ -1,5 +1,8 @@
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { GalleryPhoto } from '../../../app/model';
+import { Glyph } from '../../../toolkit/glyph';
+import { galleryGlyphs } from '../glyphs';
 import { photoUrl, tileSources } from '../photoSources';
 import { containedSize, type Size } from './zoomMath';
 
@@ -35,7 +38,8 @@ const fill = {
 
 /**
  * One photo of the pager at the given scale and offset. The tile's small rendition, usually in the cache
- * already, stands in scaled up until the full photo has been decoded.
+ * already, stands in scaled up until the full photo has been decoded. A photo that cannot be loaded or
+ * decoded shows the error glyph on its own page; the other pages are unaffected.
  */
 export function ZoomablePhoto({
   photo,
@@ -46,8 +50,10 @@ export function ZoomablePhoto({
   transitionName,
   onNaturalSize,
 }: ZoomablePhotoProps) {
+  const theme = useTheme();
   const fullRef = useRef<HTMLImageElement>(null);
   const [decoded, setDecoded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const placeholder = tileSources(photo.image, gridColumns);
   const base = natural ? containedSize(natural, view) : view;
   const tellNaturalSize = useEffectEvent(onNaturalSize);
@@ -92,7 +98,20 @@ export function ZoomablePhoto({
         viewTransitionName: transitionName,
       }}
     >
-      {!decoded && (
+      {failed && (
+        <div
+          style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          data-testid="viewer-photo-error"
+        >
+          <Glyph
+            icon={galleryGlyphs.tileError}
+            size={48}
+            color={theme.palette.error.main}
+            label={photo.title}
+          />
+        </div>
+      )}
+      {!decoded && !failed && (
         <img
           src={placeholder.src}
           srcSet={placeholder.srcSet}
@@ -107,10 +126,13 @@ export function ZoomablePhoto({
         key={photo.image}
         ref={fullRef}
         src={photoUrl(photo.image)}
-        alt={photo.title}
+        alt={failed ? '' : photo.title}
+        aria-hidden={failed || undefined}
         decoding="async"
         draggable={false}
-        style={{ ...fill, opacity: decoded ? 1 : 0 }}
+        // Missing, or bytes that are not an image.
+        onError={() => setFailed(true)}
+        style={{ ...fill, opacity: decoded && !failed ? 1 : 0 }}
       />
     </div>
   );
