@@ -93,6 +93,23 @@ async function touchDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two fingers on the touch screen, centred on `at`, moving from `from` to `to` px apart, then lifted. */
+async function pinch(cdp: CDPSession, page: Page, at: { x: number; y: number }, from: number, to: number) {
+  const fingers = (apart: number) => [
+    { x: at.x - apart / 2, y: at.y, id: 1 },
+    { x: at.x + apart / 2, y: at.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * i) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('a photo from the grid to the wallpaper', () => {
   test('touch: grid, photo 3, swipe to 4, crop with the corner handle, "Both", and the wallpaper service gets the crop', async () => {
     const app = await openMainDashboard();
@@ -232,9 +249,67 @@ describe('a photo from the grid to the wallpaper', () => {
     expect((await sharp(Buffer.from(sharedBytes!)).metadata()).width).toBe(1080);
     await expect.poll(() => page.getByRole('dialog', { name: 'Sharing' }).count()).toBe(0);
 
+    // A double click zooms the photo to cover the view, the mouse wheel back out to the start.
+    const photoStyle = () =>
+      current(page).getByTestId('viewer-page-4').getByTestId('viewer-photo').getAttribute('style');
+    await page.mouse.dblclick(195, 400);
+    await expect.poll(async () => /scale\(1\)/.test((await photoStyle()) ?? '')).toBe(false);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(async () => /scale\(1\)/.test((await photoStyle()) ?? '')).toBe(true);
+
     // The browser's back goes to the grid.
     await page.goBack();
     await expect.poll(() => current(page).getByRole('heading', { name: 'Unique' }).isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  test('touch gestures on a photo: tap toggles the controls, double tap zooms to cover and back, pinching below the start brings the controls back', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    const cdp = await app.context.newCDPSession(page);
+    await openUniqueGallery(page);
+    await current(page).getByTestId('gallery-cell-0').tap();
+    await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[0]);
+    await viewerTakesTouches(page);
+    const pager = current(page).getByRole('region', { name: 'Photos' });
+    const photo = current(page).getByTestId('viewer-page-0').getByTestId('viewer-photo');
+    const controls = current(page).getByTestId('viewer-controls');
+    const scale = async () =>
+      Number(/scale\(([\d.]+)\)/.exec((await photo.getAttribute('style')) ?? '')?.[1]);
+    const box = (await pager.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Contained at the start; covering the view takes this much more.
+    const covering =
+      Math.max(box.width / 1080, box.height / 1920) / Math.min(box.width / 1080, box.height / 1920);
+    expect(await scale()).toBe(1);
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(() => controls.count()).toBe(0);
+    expect(await current(page).locator('header').count()).toBe(0);
+    await expect
+      .poll(() => pager.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(() => controls.count()).toBe(1);
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(scale).toBeCloseTo(covering, 3);
+    expect(await controls.count()).toBe(1);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(scale).toBe(1);
+
+    // The zoom button covers the view and hides the controls; pinching below the start brings them back.
+    await current(page).getByRole('button', { name: 'Zoom' }).tap();
+    await expect.poll(scale).toBeCloseTo(covering, 3);
+    expect(await controls.count()).toBe(0);
+    await pinch(cdp, page, centre, 240, 60);
+    await expect.poll(() => controls.count()).toBe(1);
+    await expect.poll(scale).toBe(1);
+
     expect(app.errors).toEqual([]);
     expect(app.strayRequests).toEqual([]);
     await app.context.close();

@@ -222,8 +222,9 @@ export function PhotoPager({
           if (last) animatePageTo(Math.min(count - 1, Math.max(0, Math.round(live.current.position))));
           return memo;
         }
+        // A tap is told once, on release (its state carries no first or last flag).
         if (isTap) {
-          if (last) tap(xy[0], xy[1]);
+          tap(xy[0], xy[1]);
           return memo;
         }
         const { position: pos, zoom: now, zoomPage: page, view: size } = live.current;

@@ -7,9 +7,9 @@ import { ports } from '../../../platform';
 import { buildBannerArea } from '../../../services/ads';
 import { barIconStyle, LeadingButton } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
-import { ScreenThemeScope } from '../../../shell/root';
+import { ScreenThemeScope, type PendingCall } from '../../../shell/root';
 import { loadAssetBytes } from '../../../shell/utils/assets';
-import { Route, useNavigator } from '../../../toolkit/navigation';
+import { Route, useNavigator, useRoute } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
 import { setActiveHero } from '../heroStore';
 import { heroTag } from '../hero';
@@ -20,6 +20,7 @@ import { PhotoBytesReady, PhotoCropped, PhotoFileBusy, PhotoFileFailed } from '.
 import { openSharingProgress } from '../photoFile/SharingDialog';
 import { runShareFlow, shareOriginRect } from '../photoFile/sharePhoto';
 import { SnackBarHost, SnackBarOutlet, useSnackBar } from '../SnackBarHost';
+import { wallpaperPlaceKeeper } from '../wallpaper/keepPlace';
 import { askWallpaperTarget } from '../wallpaper/WallpaperTargetDialog';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { WallpaperDone, WallpaperFailed, wallpaperTexts } from '../wallpaper/wallpaperState';
@@ -39,18 +40,51 @@ export interface PhotoViewerPageProps {
   readonly activity: Activity;
   /** Made with the page and set to start at `index`; lives as long as the page. */
   readonly pagerController: PagerController;
+  /** A snack bar to show once when the page opens. */
+  readonly notice?: ViewerNotice;
+}
+
+/** A one-time message for a viewer: taken by the first page that shows it. */
+export interface ViewerNotice {
+  text: string | null;
 }
 
 /** The viewer as a page route: the photo flies from its tile into the viewer where the browser can. */
-export function photoViewerRoute(index: number, photos: readonly GalleryPhoto[], activity: Activity): Route {
+export function photoViewerRoute(
+  index: number,
+  photos: readonly GalleryPhoto[],
+  activity: Activity,
+  notice?: ViewerNotice,
+): Route {
   const pagerController = new PagerController(index);
   return new Route({
     kind: 'page',
     viewTransition: true,
     build: () => (
-      <PhotoViewerPage index={index} photos={photos} activity={activity} pagerController={pagerController} />
+      <PhotoViewerPage
+        index={index}
+        photos={photos}
+        activity={activity}
+        pagerController={pagerController}
+        {...(notice ? { notice } : {})}
+      />
     ),
   });
+}
+
+/**
+ * The viewer on the photo it showed when the system restarted the app under a call, telling that
+ * call's outcome: a wallpaper call had been handed to the system, which applies it, so it is set.
+ */
+export function restoredPhotoViewerRoute(
+  gallery: PhotoGalleryActivity,
+  index: number,
+  pending: PendingCall | null,
+): Route {
+  // Going back flies this photo into its own tile.
+  setActiveHero(gallery.path, heroTag(index));
+  const text = pending === 'wallpaper' ? wallpaperTexts.done : null;
+  return photoViewerRoute(index, gallery.photoList.photos, gallery, { text });
 }
 
 /** Snack bars over the viewer last 4 seconds. */
@@ -59,10 +93,15 @@ export const viewerSnackBarMs = 4000;
 /** The full-screen photo viewer with its wallpaper and share flows. */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const config = useAppConfig();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { activity, pagerController } = props;
+  const keeper = () =>
+    wallpaperPlaceKeeper(navigator, route, activity.path, () => Math.round(pagerController.position));
   return (
     <ScreenThemeScope theme={props.activity.theme ?? config.theme}>
       <PhotoFileHolder.Provider create={() => new PhotoFileCubit()}>
-        <WallpaperHolder.Provider create={() => new WallpaperCubit()}>
+        <WallpaperHolder.Provider create={() => new WallpaperCubit(keeper())}>
           <PhotoViewerPageState {...props} />
         </WallpaperHolder.Provider>
       </PhotoFileHolder.Provider>
@@ -70,7 +109,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function PhotoViewerPageState({ index, photos, activity, pagerController }: PhotoViewerPageProps) {
+function PhotoViewerPageState({ index, photos, activity, pagerController, notice }: PhotoViewerPageProps) {
   const photoFile = PhotoFileHolder.useHolder();
   const fileState = useHolderState(photoFile);
   const [cropController] = useState(() => new CropController());
@@ -99,7 +138,7 @@ function PhotoViewerPageState({ index, photos, activity, pagerController }: Phot
 
   return (
     <SnackBarHost>
-      <ViewerListeners />
+      <ViewerListeners notice={notice} />
       {cropping ? (
         <CropScreen
           cropController={cropController}
@@ -219,7 +258,7 @@ function ViewerBody({
 }
 
 /** The outcome of the photo-file and wallpaper flows, as dialogs and snack bars over the viewer. */
-function ViewerListeners() {
+function ViewerListeners({ notice }: { notice: ViewerNotice | undefined }) {
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const photoFile = PhotoFileHolder.useHolder();
@@ -233,6 +272,13 @@ function ViewerListeners() {
   }, []);
 
   const showViewerSnackBar = (text: string) => showSnackBar({ text, durationMs: viewerSnackBarMs });
+
+  useEffect(() => {
+    const text = notice?.text;
+    if (!notice || !text) return;
+    notice.text = null;
+    showSnackBar({ text, durationMs: viewerSnackBarMs });
+  }, [notice, showSnackBar]);
 
   useHolderListener(photoFile, (state) => {
     if (state instanceof PhotoFileFailed) {

@@ -30,8 +30,16 @@ export async function setWallpaperFile(path: string, location: WallpaperLocation
   }
 }
 
+/** Steps around the service call; a step that fails is printed and the call goes on. */
+export interface WallpaperCallGuard {
+  /** Before the service is called: the system may restart the app while the service works. */
+  beforeCall(): Promise<void>;
+  /** Once the service has answered. */
+  afterCall(): Promise<void>;
+}
+
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor() {
+  constructor(private readonly guard: WallpaperCallGuard | null = null) {
     super(new WallpaperIdle());
   }
 
@@ -42,7 +50,17 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   ): Promise<void> {
     if (!location) return;
     this.emit(new WallpaperBusy());
+    await this.runGuardStep('beforeCall');
     const answer = await setWallpaperFile(file.path, location);
+    await this.runGuardStep('afterCall');
     this.emit(answer === wallpaperTexts.failed ? new WallpaperFailed() : new WallpaperDone(answer));
+  }
+
+  private async runGuardStep(step: keyof WallpaperCallGuard): Promise<void> {
+    try {
+      await this.guard?.[step]();
+    } catch (error) {
+      debugPrint(String(error));
+    }
   }
 }
