@@ -8,6 +8,7 @@ import { installPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { AppConfigProvider } from '../../shell/providers';
+import { appearanceFor, AppearanceProvider, EN_US } from '../../shell/root';
 import { SnackBarHost } from './SnackBarHost';
 
 export function photoSeries(count: number, folder = 'photogallery_1625640771_6d090d344b'): GalleryPhoto[] {
@@ -25,18 +26,24 @@ export interface Shown {
 }
 
 /** Renders `page` as the only route of a navigator, inside a snack-bar host and the app's configuration. */
-export function showPage(page: () => ReactNode, fake: FakePorts = createFakePorts()): Shown {
+export function showPage(
+  page: () => ReactNode,
+  fake: FakePorts = createFakePorts(),
+  direction: 'ltr' | 'rtl' = 'ltr',
+): Shown {
   installPortsForTests(fake);
   const navigator = new Navigator({
     routes: new Map([['/', () => <SnackBarHost>{page()}</SnackBarHost>]]),
     initialRoute: '/',
   });
   render(
-    <AppConfigProvider value={shippedConfig()}>
-      <div style={{ width: 390, height: 844 }}>
-        <NavigatorView navigator={navigator} />
-      </div>
-    </AppConfigProvider>,
+    <AppearanceProvider value={{ ...appearanceFor(EN_US, 'light'), direction }}>
+      <AppConfigProvider value={shippedConfig()}>
+        <div style={{ width: 390, height: 844 }}>
+          <NavigatorView navigator={navigator} />
+        </div>
+      </AppConfigProvider>
+    </AppearanceProvider>,
   );
   return { navigator, fake };
 }

@@ -78,8 +78,11 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
           sx={{
             position: 'absolute',
             bottom: 16,
-            left: '50%',
-            transform: 'translateX(-50%)',
+            // Centred by equal sides, which right-to-left pages mirror unchanged.
+            left: 0,
+            right: 0,
+            mx: 'auto',
+            width: 'fit-content',
             gap: 1,
             whiteSpace: 'nowrap',
           }}

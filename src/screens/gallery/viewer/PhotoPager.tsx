@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { GalleryPhoto } from '../../../app/model';
@@ -67,6 +68,7 @@ export function PhotoPager({
   const containerRef = useRef<HTMLDivElement>(null);
   const view = useElementSize(containerRef);
   const count = photos.length;
+  const forward = useTheme().direction === 'rtl' ? -1 : 1;
   // A pager shown again (after the crop screen) starts where the last one stood.
   const [position, setPosition] = useState(() =>
     Math.min(Math.max(0, Math.round(controller.position)), count - 1),
@@ -243,14 +245,16 @@ export function PhotoPager({
           setZoom({ scale: now.scale, x: clamped.x, y: clamped.y });
           pagerDrag = wanted.x - clamped.x;
         }
-        const dragged = edgeResistance(start.startPosition - pagerDrag / width, count);
+        // Right to left, the next photo lies to the left: a drag to the right moves on.
+        const travel = pagerDrag * forward;
+        const dragged = edgeResistance(start.startPosition - travel / width, count);
         if (!last) {
           setPosition(dragged);
           return start;
         }
         const target = settlePage({
           startPage: Math.round(start.startPosition),
-          dragX: pagerDrag,
+          dragX: travel,
           // A flick counts only in the direction the pager moved (not a drag one way and a flick back).
           velocityX: Math.sign(direction[0]) === Math.sign(pagerDrag) ? velocity[0] : 0,
           pageWidth: width,
@@ -315,8 +319,9 @@ export function PhotoPager({
   );
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight' && current < count - 1) animatePageTo(current + 1);
-    else if (event.key === 'ArrowLeft' && current > 0) animatePageTo(current - 1);
+    const [nextKey, previousKey] = forward > 0 ? ['ArrowRight', 'ArrowLeft'] : ['ArrowLeft', 'ArrowRight'];
+    if (event.key === nextKey && current < count - 1) animatePageTo(current + 1);
+    else if (event.key === previousKey && current > 0) animatePageTo(current - 1);
     else return;
     event.preventDefault();
   };
@@ -369,7 +374,7 @@ export function PhotoPager({
               position: 'absolute',
               inset: 0,
               overflow: 'hidden',
-              transform: `translate3d(${(i - position) * view.width}px, 0, 0)`,
+              transform: `translate3d(${(i - position) * view.width * forward}px, 0, 0)`,
             }}
           >
             <ZoomablePhoto

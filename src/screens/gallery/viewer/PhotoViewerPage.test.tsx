@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { makeGallery } from '../../../../test/modelFactories';
 import { PhotoList } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
 import type { CropEditorProps } from '../photoFile/CropEditor';
-import { photoSeries, showPage } from '../testKit';
+import { photoSeries, showPage, stubLayout } from '../testKit';
 import { PagerController } from './pagerController';
 import { PhotoViewerPage } from './PhotoViewerPage';
 
@@ -43,7 +43,7 @@ afterEach(() => {
 
 function openViewer(
   index: number,
-  options: { platform?: 'android' | 'ios' | 'web'; showBanner?: boolean } = {},
+  options: { platform?: 'android' | 'ios' | 'web'; showBanner?: boolean; direction?: 'ltr' | 'rtl' } = {},
 ) {
   const fake: FakePorts = createFakePorts();
   if (options.platform) fake.device.platform = options.platform;
@@ -58,6 +58,7 @@ function openViewer(
       <PhotoViewerPage index={index} photos={photos} activity={activity} pagerController={pagerController} />
     ),
     fake,
+    options.direction,
   );
   return { ...shown, pagerController };
 }
@@ -83,6 +84,29 @@ describe('opening', () => {
       'wallpaper',
     ]);
   });
+
+  test.each([
+    ['ltr', 'ArrowRight', 'ArrowLeft', 1],
+    ['rtl', 'ArrowLeft', 'ArrowRight', -1],
+  ] as const)(
+    '%s: %s moves on to the next photo, %s back; the next photo lies on that side',
+    async (direction, next, back, side) => {
+      const restoreLayout = stubLayout('[aria-roledescription="carousel"]', { width: 390, height: 700 });
+      onTestFinished(restoreLayout);
+      openViewer(2, { direction });
+      const pager = screen.getByRole('region', { name: 'Photos' });
+      fireEvent.keyDown(pager, { key: next });
+      await waitFor(() => expect(title()).toHaveTextContent('photo 3'));
+      fireEvent.keyDown(pager, { key: back });
+      await waitFor(() => expect(title()).toHaveTextContent('photo 2'));
+      await waitFor(() => expect(pager).toHaveAttribute('data-page', '2'));
+      // The next photo waits one page width off to that side.
+      const shift = /translate3d\((-?[\d.]+)px/.exec(
+        screen.getByTestId('viewer-page-3').style.transform,
+      )?.[1];
+      expect(Number(shift)).toBe(390 * side);
+    },
+  );
 
   test('only the photo and its neighbours are built', () => {
     openViewer(3);

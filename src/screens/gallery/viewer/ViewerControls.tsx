@@ -34,12 +34,14 @@ export function ViewerControls({
             key={action.tag}
             variant="extended"
             color="primary"
+            // Laid out right to left in every language, so the icon follows the label.
+            dir="rtl"
             data-tag={action.tag}
             onClick={(event) => action.perform(handlers, event.currentTarget)}
             sx={{ gap: 1 }}
           >
-            {action.label}
             <Glyph icon={action.glyph} size={24} />
+            {action.label}
           </Fab>
         ) : (
           <Fab
