@@ -13,9 +13,15 @@ export {
   GalleryBackOnline,
   galleryTexts,
 } from './grid/galleryState';
-export { PhotoViewerPage, photoViewerRoute, type PhotoViewerPageProps } from './viewer/PhotoViewerPage';
+export {
+  PhotoViewerPage,
+  photoViewerRoute,
+  restoredPhotoViewerRoute,
+  ViewerNotice,
+  type PhotoViewerPageProps,
+} from './viewer/PhotoViewerPage';
 export { PagerController } from './viewer/pagerController';
 export { WallpaperLocation } from './wallpaper/wallpaperLocation';
-export { WallpaperCubit, setWallpaperFile } from './wallpaper/wallpaperCubit';
+export { WallpaperCubit, setWallpaperFile, type WallpaperCallGuard } from './wallpaper/wallpaperCubit';
 export { PhotoFileCubit } from './photoFile/photoFileCubit';
 export { SnackBarHost, SnackBarOutlet, useSnackBar } from './SnackBarHost';

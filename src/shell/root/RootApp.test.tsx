@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { makeAbout, makeGallery } from '../../../test/modelFactories';
-import { statsConfig } from '../../app/content';
-import { AboutActivityEntry, GalleryActivityEntry } from '../../app/model';
+import { makeAbout, makeGallery, makePhoto } from '../../../test/modelFactories';
+import { splashConfig, statsConfig } from '../../app/content';
+import { AboutActivityEntry, GalleryActivityEntry, PhotoList } from '../../app/model';
 import { AppServices } from '../../app/startup/appServices';
 import { interstitialController, resetInterstitialControllerForTests } from '../../services/ads';
 import { gamificationCubit } from '../../services/gamification';
@@ -11,6 +11,7 @@ import { rateManager } from '../../services/rating';
 import { resetStatsServiceForTests, StatsService } from '../../services/stats';
 import { jsonResponse } from '../../platform/fakes';
 import { installShellFakes, resetShellFakes, testConfig, type ShellFakePorts } from '../testKit';
+import type { SavedPlace } from './restorePlace';
 import { RootApp } from './RootApp';
 
 let fakes: ShellFakePorts;
@@ -95,5 +96,58 @@ describe('back button', () => {
     });
     expect(fakes.lifecycle.exitCalls).toBe(1);
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+  });
+});
+
+describe('a place kept by the previous run', () => {
+  const photos = [0, 1, 2].map((i) =>
+    makePhoto({ title: `photo ${i}`, image: `downloaded_assets/photogallery_x/file_${i}.jpg` }),
+  );
+  const kept = makeGallery({ photoList: new PhotoList(photos), columns: 2, showBanner: false });
+  const withSplash = testConfig([new GalleryActivityEntry(kept), new AboutActivityEntry(about)], {
+    splashConfig: splashConfig(),
+  });
+  const place: SavedPlace = {
+    routes: ['/splash', kept.path],
+    viewer: { gallery: kept.path, photo: 2 },
+    pending: 'wallpaper',
+    savedAt: 0,
+  };
+
+  beforeEach(() => {
+    const staticSplash = document.createElement('div');
+    staticSplash.id = 'static-splash';
+    document.body.append(staticSplash);
+  });
+  afterEach(() => document.getElementById('static-splash')?.remove());
+
+  function mountOn(restoredPlace: SavedPlace | null) {
+    return render(
+      <StrictMode>
+        <RootApp appConfig={withSplash} appServices={new AppServices()} restoredPlace={restoredPlace} />
+      </StrictMode>,
+    );
+  }
+
+  test('opens on that photo without the splash, tells once that the wallpaper was set, and goes back to its gallery', async () => {
+    mountOn(place);
+    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    expect(screen.getAllByText('Wallpaper set')).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1, name: 'photo 2' })).toBeInTheDocument();
+    expect(screen.queryByTestId('splash')).not.toBeInTheDocument();
+    expect(document.getElementById('static-splash')).toBeNull();
+
+    await act(async () => {
+      fakes.lifecycle.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 1, name: 'photo 2' })).not.toBeInTheDocument();
+  });
+
+  test('without a place the app starts on the splash', async () => {
+    mountOn(null);
+    expect(await screen.findByTestId('splash')).toBeInTheDocument();
+    expect(screen.queryByText('Wallpaper set')).not.toBeInTheDocument();
   });
 });

@@ -5,7 +5,8 @@ import type { AppServices } from '../../app/startup/appServices';
 import { ports } from '../../platform';
 import { GamificationProvider } from '../../services/gamification';
 import { initRateManager, rateManager } from '../../services/rating';
-import { bindBrowserHistory, Navigator, NavigatorView } from '../../toolkit/navigation';
+import { removeStaticSplash } from '../../screens/splash';
+import { bindBrowserHistory, NavigatorView } from '../../toolkit/navigation';
 import { navigationDispatcher } from '../navigation';
 import {
   ActivityKindCubit,
@@ -20,12 +21,15 @@ import { createItemSelectorProviders } from '../selectors';
 import { appearanceFor, AppearanceProvider, ScreenThemeScope } from './appearance';
 import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from './locales';
-import { buildRouteTable, initialRouteFor } from './routeTable';
+import type { SavedPlace } from './restorePlace';
+import { createRootNavigator } from './rootNavigator';
 
 export interface RootAppProps {
   appConfig: AppConfig;
   /** Held for the run; nothing reads it after start-up. */
   appServices: AppServices;
+  /** The place the previous run kept, to open on instead of the first route. */
+  restoredPlace?: SavedPlace | null;
 }
 
 /**
@@ -57,7 +61,7 @@ function usePreferredLocales(): readonly string[] {
 }
 
 /** The app object: route table, first route, observers, title, theme and locale. */
-function RootMaterialApp() {
+function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   const config = useAppConfig();
   const activityKinds = useActivityKindCubit();
 
@@ -78,10 +82,11 @@ function RootMaterialApp() {
     [activityKinds, config],
   );
   // Made once: the routes live on however often the app object is built again.
-  const [navigator] = useState(
-    () =>
-      new Navigator({ routes: buildRouteTable(config), initialRoute: initialRouteFor(config), observers }),
-  );
+  const [navigator] = useState(() => createRootNavigator(config, observers, restored));
+  // A restored place opens without the splash, which would otherwise take the static copy away.
+  useLayoutEffect(() => {
+    if (restored !== null) removeStaticSplash();
+  }, [restored]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   useEffect(() => bindBackButton(navigator, ports().lifecycle), [navigator]);
@@ -111,14 +116,14 @@ function RootMaterialApp() {
  * The root of the UI: the configuration and the app-wide holders for every route and dialog (the
  * screen-kind and root holders made on first read, the promotion's holder at once), then the app.
  */
-export function RootApp({ appConfig }: RootAppProps) {
+export function RootApp({ appConfig, restoredPlace = null }: RootAppProps) {
   useState(() => setUpRootApp(appConfig));
   return (
     <AppConfigProvider value={appConfig}>
       <ActivityKindCubitProvider create={() => new ActivityKindCubit()}>
         <RootCubitProvider create={() => new RootCubit()}>
           <GamificationProvider appConfig={appConfig}>
-            <RootMaterialApp />
+            <RootMaterialApp restored={restoredPlace} />
           </GamificationProvider>
         </RootCubitProvider>
       </ActivityKindCubitProvider>

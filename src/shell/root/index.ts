@@ -20,5 +20,15 @@ export {
   type AppLocale,
 } from './locales';
 export { mountRootApp } from './mountRootApp';
+export {
+  placeBeneath,
+  RESTORE_MAX_AGE_MS,
+  RESTORE_STATE_KEY,
+  type PendingCall,
+  type SavedPlace,
+  type UserPlace,
+  type ViewerPlace,
+} from './restorePlace';
+export { forgetUserPlace, keepUserPlace, resetSavedPlaceForTests, takeSavedPlace } from './savedPlace';
 export { RootApp, setUpRootApp, type RootAppProps } from './RootApp';
 export { buildRouteTable, initialRouteFor, routePageFor, SPLASH_ROUTE, startActivityOf } from './routeTable';

@@ -44,9 +44,19 @@ export interface PhotoViewerPageProps {
   readonly notice?: ViewerNotice;
 }
 
-/** A one-time message for a viewer: taken by the first page that shows it. */
-export interface ViewerNotice {
-  text: string | null;
+/** A one-time message for a viewer: the first page that shows it takes it. */
+export class ViewerNotice {
+  #text: string | null;
+
+  constructor(text: string | null) {
+    this.#text = text;
+  }
+
+  take(): string | null {
+    const text = this.#text;
+    this.#text = null;
+    return text;
+  }
 }
 
 /** The viewer as a page route: the photo flies from its tile into the viewer where the browser can. */
@@ -84,7 +94,7 @@ export function restoredPhotoViewerRoute(
   // Going back flies this photo into its own tile.
   setActiveHero(gallery.path, heroTag(index));
   const text = pending === 'wallpaper' ? wallpaperTexts.done : null;
-  return photoViewerRoute(index, gallery.photoList.photos, gallery, { text });
+  return photoViewerRoute(index, gallery.photoList.photos, gallery, new ViewerNotice(text));
 }
 
 /** Snack bars over the viewer last 4 seconds. */
@@ -274,10 +284,8 @@ function ViewerListeners({ notice }: { notice: ViewerNotice | undefined }) {
   const showViewerSnackBar = (text: string) => showSnackBar({ text, durationMs: viewerSnackBarMs });
 
   useEffect(() => {
-    const text = notice?.text;
-    if (!notice || !text) return;
-    notice.text = null;
-    showSnackBar({ text, durationMs: viewerSnackBarMs });
+    const text = notice?.take();
+    if (text) showSnackBar({ text, durationMs: viewerSnackBarMs });
   }, [notice, showSnackBar]);
 
   useHolderListener(photoFile, (state) => {

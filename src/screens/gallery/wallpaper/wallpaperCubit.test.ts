@@ -125,4 +125,47 @@ describe('WallpaperCubit', () => {
     expect(states).toEqual([new WallpaperBusy(), new WallpaperFailed()]);
     expect(new WallpaperFailed().text).toBe('There was an error.');
   });
+
+  describe('with a guard around the call', () => {
+    function recordingGuard(events: string[], fail?: 'beforeCall' | 'afterCall') {
+      const step = (name: 'beforeCall' | 'afterCall') => () => {
+        events.push(name);
+        return name === fail ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+      };
+      return { beforeCall: step('beforeCall'), afterCall: step('afterCall') };
+    }
+
+    test.each([
+      { fail: undefined, printed: [] },
+      { fail: 'beforeCall' as const, printed: ['Error: beforeCall failed'] },
+      { fail: 'afterCall' as const, printed: ['Error: afterCall failed'] },
+    ])(
+      'runs before each request and after the answer, ahead of the outcome; failing in $fail stops nothing',
+      async ({ fail, printed }) => {
+        const events: string[] = [];
+        fake.wallpaper.answer = (call) => {
+          events.push(`service ${call.location}`);
+          return 1;
+        };
+        const guarded = new WallpaperCubit(recordingGuard(events, fail));
+        guarded.subscribe((state) => events.push(state.constructor.name));
+        await guarded.setWallpaperFromPhoto(file, WallpaperLocation.both);
+        expect(events).toEqual([
+          'WallpaperBusy',
+          'beforeCall',
+          'service 1',
+          'service 2',
+          'afterCall',
+          'WallpaperDone',
+        ]);
+        expect(debugLines).toEqual(printed);
+      },
+    );
+
+    test('a dismissed dialog runs no guard step', async () => {
+      const events: string[] = [];
+      await new WallpaperCubit(recordingGuard(events)).setWallpaperFromPhoto(file, null);
+      expect(events).toEqual([]);
+    });
+  });
 });
