@@ -6,6 +6,7 @@ import { useNavigator, useRoute, useRouteStatus, useWillPop } from './context';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Route } from './route';
+import { ENTRANCE_INPUT_GRACE_MS } from './routeFocus';
 
 /** A page with local state, so a remount would show. */
 function CounterPage({ title }: { title: string }) {
@@ -171,5 +172,126 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/b'));
     expect(layerOf(screen.getByText('A tapped 0')).className).not.toMatch(/enter/);
     expect(layerOf(screen.getByText('B tapped 0')).className).toMatch(/enter/);
+  });
+});
+
+describe('focus and taps as routes come and go', () => {
+  function DialogWithButton() {
+    const navigator = useNavigator();
+    return (
+      <div role="dialog" aria-label="Pick">
+        <button autoFocus onClick={() => navigator.pop()}>
+          done
+        </button>
+      </div>
+    );
+  }
+
+  function OpenDialog() {
+    const navigator = useNavigator();
+    return (
+      <button
+        onClick={() => void navigator.push(new Route({ kind: 'dialog', build: () => <DialogWithButton /> }))}
+      >
+        open dialog
+      </button>
+    );
+  }
+
+  const focusRoutes = new Map([
+    ...routes,
+    [
+      '/home',
+      () => (
+        <>
+          <CounterPage title="Home" />
+          <PushButton />
+          <OpenDialog />
+        </>
+      ),
+    ],
+  ]);
+
+  test('the first page leaves the focus alone; a pushed page takes it to its main content', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ routes: focusRoutes, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    expect(document.body).toHaveFocus();
+
+    await user.click(screen.getByRole('button', { name: 'go to b' }));
+    const main = screen.getByRole('region', { name: 'B' });
+    expect(main).toHaveFocus();
+    // Focusable only for this, and drawn without a ring.
+    expect(main).toHaveAttribute('tabindex', '-1');
+  });
+
+  test('a pop gives the focus back to the control that opened the route above', async () => {
+    const user = userEvent.setup();
+    const navigator = new Navigator({ routes: focusRoutes, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+
+    await user.click(screen.getByRole('button', { name: 'go to b' }));
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'go to b' })).toHaveFocus();
+
+    await user.click(screen.getByRole('button', { name: 'open dialog' }));
+    // The dialog placed the focus itself; the route leaves it there.
+    expect(screen.getByRole('button', { name: 'done' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'done' }));
+    expect(screen.getByRole('button', { name: 'open dialog' })).toHaveFocus();
+  });
+
+  test('when that control is gone, the focus goes to the page it was on', async () => {
+    const user = userEvent.setup();
+    function Vanishing() {
+      const navigator = useNavigator();
+      const [shown, setShown] = useState(true);
+      return (
+        <section aria-label="Home">
+          {shown && (
+            <button
+              onClick={() => {
+                setShown(false);
+                void navigator.pushNamed('/b');
+              }}
+            >
+              once
+            </button>
+          )}
+        </section>
+      );
+    }
+    const navigator = new Navigator({
+      routes: new Map([...routes, ['/v', () => <Vanishing />]]),
+      initialRoute: '/v',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await user.click(screen.getByRole('button', { name: 'once' }));
+    act(() => navigator.pop());
+    expect(screen.getByRole('region', { name: 'Home' })).toHaveFocus();
+  });
+
+  test('a pushed page lies under a tap shield while it settles in; the first page never does', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new Navigator({ routes, initialRoute: '/a' });
+      const { container } = render(<NavigatorView navigator={navigator} />);
+      const shields = () => container.querySelectorAll('[data-route-settling]');
+      expect(shields()).toHaveLength(0);
+
+      act(() => void navigator.pushNamed('/b'));
+      expect(shields()).toHaveLength(1);
+      expect(layerOf(screen.getByText('B tapped 0'))).toContainElement(shields()[0] as HTMLElement);
+      act(() => void vi.advanceTimersByTime(ENTRANCE_INPUT_GRACE_MS - 1));
+      expect(shields()).toHaveLength(1);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shields()).toHaveLength(0);
+
+      // Dialogs bring their own backdrop.
+      act(() => void navigator.push(new Route({ kind: 'dialog', build: () => 'dialog' })));
+      expect(shields()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { memo, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorProvider, RouteContext, type RouteStatus } from './context';
 import { enterClass, injectNavigatorStyles, layerClass } from './navigatorStyles';
 import type { Navigator } from './navigator';
 import { RenderedStack } from './renderedStack';
 import type { Route } from './route';
+import { useEntranceGrace, useRouteFocus } from './routeFocus';
 
 interface NavigatorViewProps {
   navigator: Navigator;
@@ -46,7 +47,7 @@ export function NavigatorView({ navigator, className, style }: NavigatorViewProp
             route={route}
             status={statusOf(i, topPage, last)}
             zIndex={i}
-            animateIn={route.isPage && !route.viewTransition && !initialRoutes.has(route.id)}
+            presentAtFirstDraw={initialRoutes.has(route.id)}
           />
         ))}
       </div>
@@ -62,14 +63,24 @@ interface RouteLayerProps {
   route: Route;
   status: RouteStatus;
   zIndex: number;
-  animateIn: boolean;
+  presentAtFirstDraw: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, status, zIndex, animateIn }: RouteLayerProps) {
+// Over a page while it settles in: it takes the taps, which then reach nothing.
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
+
+const RouteLayer = memo(function RouteLayer({ route, status, zIndex, presentAtFirstDraw }: RouteLayerProps) {
   const content = useMemo(() => route.build(), [route]);
   const entry = useMemo(() => ({ route, status }), [route, status]);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const { onFocus } = useRouteFocus(layerRef, status, presentAtFirstDraw);
+  const pushed = route.isPage && !presentAtFirstDraw;
+  const settling = useEntranceGrace(pushed);
+  // A view transition animates the page itself.
+  const animateIn = pushed && !route.viewTransition;
   return (
     <div
+      ref={layerRef}
       className={animateIn ? `${layerClass} ${enterClass}` : layerClass}
       data-route-id={route.id}
       data-route-name={route.name}
@@ -78,8 +89,13 @@ const RouteLayer = memo(function RouteLayer({ route, status, zIndex, animateIn }
       inert={status !== 'current'}
       aria-hidden={status === 'hidden' ? true : undefined}
       style={status === 'hidden' ? { ...layerStyle, zIndex, ...hiddenStyle } : { ...layerStyle, zIndex }}
+      onFocus={onFocus}
     >
       <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
+      {settling && (
+        // Nor does a tap on it move the focus off the page.
+        <div data-route-settling="" style={shieldStyle} onMouseDown={(event) => event.preventDefault()} />
+      )}
     </div>
   );
 });

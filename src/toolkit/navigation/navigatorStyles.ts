@@ -1,4 +1,5 @@
 import { injectStyle } from '../dom/injectStyle';
+import { focusTargetAttribute } from './routeFocus';
 
 export const layerClass = 'tk-route-layer';
 export const enterClass = 'tk-route-enter';
@@ -10,6 +11,7 @@ const css = `
 .${enterClass} { animation: tk-route-enter 220ms cubic-bezier(0.2, 0, 0, 1) both; }
 [dir="rtl"] .${enterClass} { animation-name: tk-route-enter-rtl; }
 @media (prefers-reduced-motion: reduce) { .${enterClass} { animation: none; } }
+[${focusTargetAttribute}]:focus { outline: none; }
 `;
 
 export function injectNavigatorStyles(): void {
