@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../toolkit/navigation';
@@ -15,11 +16,13 @@ export function resultTitle(title: string): string {
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      data-search-tile=""
-      onClick={() => void navigationDispatcher().awaitNavigateAndPush(result.activity, navigator)}
-    >
-      <ListItemText primary={resultTitle(result.activity.title)} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-search-tile=""
+        onClick={() => void navigationDispatcher().awaitNavigateAndPush(result.activity, navigator)}
+      >
+        <ListItemText primary={resultTitle(result.activity.title)} />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -10,7 +10,7 @@ export const sharingDialogTitle = 'Sharing';
 export function SharingDialog() {
   // The flow closes it when the share sheet returns; a tap outside does not.
   return (
-    <Dialog open aria-labelledby="sharing-title" aria-busy>
+    <Dialog open disablePortal aria-labelledby="sharing-title" aria-busy>
       <DialogTitle id="sharing-title" sx={{ textAlign: 'center' }}>
         {sharingDialogTitle}
       </DialogTitle>

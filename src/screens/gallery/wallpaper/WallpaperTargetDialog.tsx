@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -32,16 +33,18 @@ export function WallpaperTargetDialog({
   onDismiss: () => void;
 }) {
   return (
-    <Dialog open onClose={onDismiss} aria-labelledby="wallpaper-target-title">
+    <Dialog open disablePortal onClose={onDismiss} aria-labelledby="wallpaper-target-title">
       <DialogTitle id="wallpaper-target-title">{wallpaperDialogTitle}</DialogTitle>
       <List sx={{ pt: 0, pb: 1 }}>
         {wallpaperTargets.map((target) => (
-          <ListItemButton key={target.label} onClick={() => onChoose(target.location)} sx={{ px: 3 }}>
-            <ListItemIcon>
-              <Glyph icon={target.glyph} size={24} />
-            </ListItemIcon>
-            <ListItemText primary={target.label} />
-          </ListItemButton>
+          <ListItem key={target.label} disablePadding>
+            <ListItemButton onClick={() => onChoose(target.location)} sx={{ px: 3 }}>
+              <ListItemIcon>
+                <Glyph icon={target.glyph} size={24} />
+              </ListItemIcon>
+              <ListItemText primary={target.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

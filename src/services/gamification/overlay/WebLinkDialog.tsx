@@ -32,6 +32,7 @@ export function WebLinkDialog({ url }: { url: string }) {
     <WebViewCubitProvider create={() => new WebViewCubit()}>
       <Dialog
         open
+        disablePortal
         onClose={() => closeHandler.callback([])}
         transitionDuration={100}
         aria-labelledby={titleId}

@@ -29,7 +29,13 @@ export function RateAppDialog({ texts }: { texts: RateAppDialogTexts }) {
   };
 
   return (
-    <Dialog open onClose={() => close(undefined)} aria-labelledby={titleId} aria-describedby={messageId}>
+    <Dialog
+      open
+      disablePortal
+      onClose={() => close(undefined)}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
       <DialogTitle id={titleId}>{texts.title}</DialogTitle>
       <DialogContent>
         <DialogContentText id={messageId}>{texts.message}</DialogContentText>
