@@ -5,6 +5,8 @@
  *   __e2e.device.platform              'web' | 'android' | 'ios'; read once at start, so preset it
  *   __e2e.wallpaper.calls              [{ path, location }] given to the wallpaper service
  *   __e2e.wallpaper.answer             its next answers: a number, or null for "no answer" (default 1)
+ *   __e2e.wallpaper.hang               when true, calls are recorded but never answered, as when the
+ *                                      system restarts the app under the call (default false)
  *   __e2e.files.read(path)             the bytes last written to a path (an array of numbers) or null
  *   __e2e.files.paths()                the paths written, in order, repeats included
  *   __e2e.share.calls                  [{ files: [{ path, name, mimeType }], text }]
@@ -31,7 +33,7 @@ import { fakeShare, fakeUrlLauncher, fakeWallpaper } from './actions';
 
 export interface E2eControls {
   device: { platform: DevicePlatform };
-  wallpaper: { calls: { path: string; location: number }[]; answer: number | null };
+  wallpaper: { calls: { path: string; location: number }[]; answer: number | null; hang: boolean };
   files: { read(path: string): number[] | null; paths(): string[] };
   share: { calls: { files: { path: string; name: string; mimeType: string }[]; text?: string }[] };
   ads: { interstitialAvailable: boolean; bannerAvailable: boolean };
@@ -44,7 +46,7 @@ export interface E2eControls {
 
 interface E2ePreset {
   device?: { platform?: DevicePlatform };
-  wallpaper?: { answer?: number | null };
+  wallpaper?: { answer?: number | null; hang?: boolean };
   ads?: { interstitialAvailable?: boolean; bannerAvailable?: boolean };
   connectivity?: { lookupAnswer?: boolean };
   gamification?: { answer?: string | null };
@@ -89,6 +91,7 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
       set answer(value: number | null) {
         wallpaper.answer = value;
       },
+      hang: preset.wallpaper?.hang ?? false,
     },
     files: {
       read: (path) => {
@@ -128,11 +131,20 @@ function build(preset: E2ePreset): { controls: E2eControls; ports: Partial<Ports
     },
   };
 
+  const hangingWallpaper: Ports['wallpaper'] = {
+    setWallpaper(path, location) {
+      const answer = wallpaper.setWallpaper(path, location);
+      if (!controls.wallpaper.hang) return answer;
+      answer.catch(() => undefined);
+      return new Promise<never>(() => undefined);
+    },
+  };
+
   return {
     controls,
     ports: {
       device,
-      wallpaper,
+      wallpaper: hangingWallpaper,
       files,
       share: recordingShare,
       urlLauncher,
