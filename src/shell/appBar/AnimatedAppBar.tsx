@@ -23,7 +23,7 @@ export interface AnimatedAppBarProps {
   actions: readonly AppBarAction[];
   /** The title text, or null for none. */
   title: string | null;
-  /** Drawn behind the toolbar (an `AppBarBackground`). */
+  /** Drawn with the toolbar (an `AppBarBackground`, transparent over it). */
   background: ReactNode;
   onQuery: (query: string) => void;
   /** What the overflow entries run with. */
@@ -57,6 +57,7 @@ export function AnimatedAppBar(props: AnimatedAppBarProps) {
       position="relative"
       elevation={elevation}
       data-elevation={elevation}
+      data-stretch={Math.max(0, stretch)}
       sx={{
         height: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET} + ${Math.max(0, stretch)}px)`,
         overflow: 'hidden',
@@ -65,11 +66,9 @@ export function AnimatedAppBar(props: AnimatedAppBarProps) {
         transition: props.stretching ? 'none' : 'height 250ms ease-out',
       }}
     >
-      {props.background}
       <Toolbar
         disableGutters
         data-opacity={opacity}
-        inert={opacity === 0}
         sx={{
           position: 'absolute',
           left: 0,
@@ -87,6 +86,9 @@ export function AnimatedAppBar(props: AnimatedAppBarProps) {
           {buildActionButtons(props.actions, props.actionContext, props.icon)}
         </Box>
       </Toolbar>
+      {/* After the toolbar, so the keyboard meets the bar's buttons first. Faded out, the toolbar
+          still takes the focus: focusing it scrolls the header back into view. */}
+      {props.background}
       <SearchOverlay onQuery={props.onQuery} height={`${TOOLBAR_HEIGHT}px`} top={STATUS_BAR_INSET} />
     </AppBar>
   );

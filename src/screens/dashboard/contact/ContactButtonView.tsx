@@ -32,6 +32,9 @@ export function ContactButtonView({ button }: { button: ContactButton }) {
         minWidth: button.minWidth,
         minHeight: button.minHeight,
         color,
+        // The icons are drawn in their configured colour, which may match the bar behind them; the
+        // keyboard's focus shows in any case.
+        '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-4px' },
       }}
     >
       <Glyph icon={button.icon} size={button.iconSize} color={color} />

@@ -45,7 +45,10 @@ function DashboardWithAppBar({
   const onQuery = useRunScreenSearch();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
-  const { stretch, dragging } = useOverscrollStretch(scroller);
+  const pull = useOverscrollStretch(scroller);
+  // Focus on a contact button stretches the header as far as a pull that shows the row.
+  const [focusStretch, setFocusStretch] = useState(0);
+  const stretch = Math.max(pull.stretch, focusStretch);
 
   // Opening and closing the search runs the height animation (which keeps the bar at 56).
   useHolderListener(searchMode, (state) =>
@@ -76,7 +79,7 @@ function DashboardWithAppBar({
         actions={appBarActionsFor({ activity, onDashboard: true })}
         title={activity.showTitle ? activity.title : null}
         background={
-          <AppBarBackground revealed={stretch > 0}>
+          <AppBarBackground onFocusReveal={setFocusStretch}>
             {activity.socialButtons && <SocialButtonRowView row={activity.socialButtons} />}
           </AppBarBackground>
         }
@@ -85,7 +88,7 @@ function DashboardWithAppBar({
         icon={barIconStyle(theme)}
         shrink={scrollTop}
         stretch={stretch}
-        stretching={dragging}
+        stretching={pull.dragging}
       />
       <CrossFade showing={showsSearchResults(results) ? 'results' : 'body'}>
         {{

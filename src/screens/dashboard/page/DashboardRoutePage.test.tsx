@@ -104,19 +104,40 @@ describe('the main dashboard', () => {
       expect(toolbar().dataset.opacity).toBe(opacity);
       expect(header.dataset.elevation).toBe('4');
     }
-    expect(toolbar()).toHaveAttribute('inert');
+    // Faded out, its buttons still take the keyboard's focus (which scrolls the header back).
+    expect(toolbar().closest('[inert]')).toBeNull();
   });
 
-  test('its contact buttons stay out of reach until an over-scroll stretch shows them', () => {
+  test('its contact buttons show while a pull stretches the header or while one has the focus', async () => {
     const { container } = openMainDashboard();
-    const row = screen.getByRole('group', { name: 'Contact', hidden: true });
-    expect(row.closest('[inert]')).not.toBeNull();
+    const header = screen.getByRole('banner');
+    const row = screen.getByRole('group', { name: 'Contact' });
+    const stretch = () => Number(header.dataset.stretch);
+    expect(stretch()).toBe(0);
+    expect(row.closest('[inert]')).toBeNull();
+
     const scroller = container.querySelector<HTMLElement>('[data-scroll-view="dashboard"]')!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
-    expect(row.closest('[inert]')).toBeNull();
+    expect(stretch()).toBe(50);
     fireEvent.touchEnd(scroller, { touches: [] });
-    expect(row.closest('[inert]')).not.toBeNull();
+    expect(stretch()).toBe(0);
+
+    // jsdom lays nothing out: the row's height stands in for the 56 a browser gives it.
+    Object.defineProperty(row.parentElement!, 'offsetHeight', { configurable: true, value: 56 });
+    const user = userEvent.setup();
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(within(row).getByRole('button', { name: 'Phone' })).toHaveFocus();
+    expect(stretch()).toBe(56);
+    await user.tab();
+    await user.tab();
+    expect(within(row).getByRole('button', { name: 'E-mail' })).toHaveFocus();
+    expect(stretch()).toBe(56);
+    await user.tab();
+    expect(row).not.toContainElement(document.activeElement as HTMLElement);
+    expect(stretch()).toBe(0);
   });
 });
 
