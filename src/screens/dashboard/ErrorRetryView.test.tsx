@@ -15,3 +15,16 @@ test('without a message it shows the title and the button alone', () => {
   render(<ErrorRetryView title="Failed" onRetry={() => undefined} />);
   expect(screen.getByRole('alert', { name: 'Failed' }).textContent).toBe('FailedTry again');
 });
+
+test('a message keeps its line breaks', () => {
+  render(
+    <ErrorRetryView
+      title="Network error"
+      message={'Is the device online?\nOnce downloaded...'}
+      onRetry={() => undefined}
+    />,
+  );
+  const text = screen.getByText(/Is the device online\?/);
+  expect(text.textContent).toBe('Is the device online?\nOnce downloaded...');
+  expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+});

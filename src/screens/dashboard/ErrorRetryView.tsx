@@ -22,7 +22,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message ? (
           <DialogContent>
-            <DialogContentText>{message}</DialogContentText>
+            {/* Messages carry their own line breaks. */}
+            <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
           </DialogContent>
         ) : null}
         <DialogActions>
