@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CropperImage, CropperSelection } from 'cropperjs';
 import { Glyph } from '../../../toolkit/glyph';
@@ -63,10 +63,6 @@ export function CropEditor({
 }: CropEditorProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [handle, setHandle] = useState<HTMLElement | null>(null);
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' })),
-    [bytes],
-  );
   const cropped = useEffectEvent(onCropped);
   const failed = useEffectEvent(onError);
 
@@ -76,6 +72,9 @@ export function CropEditor({
     let disposed = false;
     let pending: Promise<unknown> = Promise.resolve();
     let detach = () => {};
+    // One address per editor set-up: a new frame shape (the window turned) sets the editor up again,
+    // after the last one gave its address back.
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
 
     void import('cropperjs').then(
       () => {
@@ -127,7 +126,7 @@ export function CropEditor({
       // A crop still drawing keeps its source until it is done.
       void pending.finally(() => URL.revokeObjectURL(url));
     };
-  }, [url, aspectRatio, controller]);
+  }, [bytes, aspectRatio, controller]);
 
   return (
     <>
