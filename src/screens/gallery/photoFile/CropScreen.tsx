@@ -36,12 +36,7 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   const icon = barIconStyle(screenTheme);
   const aspectRatio = usableAspectRatio(screenAspectRatio(screen.width, screen.height));
 
-  const crop = () => {
-    // The editor reads the frame now, before the page turns back to the viewer and its progress indicator.
-    const done = cropController.crop();
-    cubit.startCrop();
-    done.catch((error: unknown) => cubit.cropFailed(error));
-  };
+  const crop = () => void cubit.startCrop(() => cropController.crop());
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -22,7 +22,9 @@ export class PhotoFileCubit extends Cubit<PhotoFileState> {
     super(new PhotoFileIdle());
   }
 
+  /** Reads the photo for the crop screen; a press while a read or a crop runs starts nothing more. */
   async downloadForWallpaper(image: string, loadAsset: AssetBytesLoader): Promise<void> {
+    if (this.state instanceof PhotoFileBusy) return;
     this.emit(new PhotoFileBusy());
     try {
       this.emit(new PhotoBytesReady(await loadAsset(image)));
@@ -41,9 +43,17 @@ export class PhotoFileCubit extends Cubit<PhotoFileState> {
     this.emit(new PhotoFileIdle());
   }
 
-  /** The crop action has started; the editor delivers the bytes later. */
-  startCrop(): void {
+  /**
+   * Runs the editor's crop action once, from the crop screen only: a second press before the screen
+   * has turned back to the viewer does nothing (answers false). The action reads the frame at once,
+   * before the viewer and its progress indicator replace the editor; the bytes arrive later.
+   */
+  startCrop(crop: () => Promise<void>): boolean {
+    if (!(this.state instanceof PhotoBytesReady)) return false;
+    const done = crop();
     this.emit(new PhotoFileBusy());
+    done.catch((error: unknown) => this.cropFailed(error));
+    return true;
   }
 
   /**
