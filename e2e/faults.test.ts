@@ -1,0 +1,223 @@
+import type { Browser, Locator, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCatalogue';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { crashEndpoint } from './support/crashEndpoint';
+import { settingDefault } from './support/settings';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
+const uniquePhotos = cataloguePhotos(unique);
+
+/** The route on top: the pages below stay mounted, hidden. */
+function current(page: Page): Locator {
+  return page.locator('[data-route-status="current"]');
+}
+
+/** What the page reported besides failed resource loads (those are the faults a test provokes). */
+function programErrors(app: AppPage): string[] {
+  return app.errors.filter((e) => !e.startsWith('Failed to load resource'));
+}
+
+/** The splash leaves for the Start Page; from there the main dashboard, a gallery and back all work. */
+async function walkThroughTheApp(page: Page): Promise<void> {
+  await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+  await current(page).getByRole('region', { name: 'Dashboard page' }).waitFor();
+  await current(page)
+    .getByRole('button', { name: /^Unique/ })
+    .first()
+    .click();
+  await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+  await page.goBack();
+  await current(page).getByRole('region', { name: 'Dashboard page' }).waitFor();
+}
+
+const allowAnyOrigin = { 'access-control-allow-origin': '*' };
+const statsPrefix = `https://${new URL(settingDefault('statsBaseUrl')).host}/`;
+
+describe('the statistics server failing', () => {
+  test.each([
+    {
+      name: 'answers 500 with an HTML page',
+      answer: (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'text/html',
+          headers: allowAnyOrigin,
+          body: '<!doctype html><title>500</title><h1>Internal Server Error</h1>',
+        }),
+    },
+    // The handler never answers: the request stays open for the rest of the journey.
+    { name: 'never answers', answer: () => undefined },
+  ])('when it $name, the splash still leaves and the app works', async ({ answer }) => {
+    const pings: string[] = [];
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0;',
+      routes: {
+        [statsPrefix]: (route) => {
+          pings.push(route.request().url());
+          return answer(route);
+        },
+      },
+    });
+    await expect.poll(() => pings.length).toBe(1);
+    await walkThroughTheApp(app.page);
+    expect(programErrors(app)).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('the crash-report endpoint failing', () => {
+  test.each([
+    { name: 'never answers', answer: () => undefined },
+    { name: 'refuses the connection', answer: (route: Route) => route.abort('connectionrefused') },
+  ])(
+    'when it $name, an uncaught error and a failing navigation still leave the app working',
+    async ({ answer }) => {
+      const crash = crashEndpoint();
+      const sent: string[] = [];
+      const app = await openApp(browser, {
+        // Every error is sampled, so each one is sent.
+        initScript: 'Math.random = () => 0.05;',
+        routes: {
+          [crash.prefix]: (route) => {
+            sent.push(route.request().url());
+            return answer(route);
+          },
+        },
+      });
+      const { page } = app;
+      await current(page).getByRole('button', { name: 'Cover' }).waitFor({ timeout: 15_000 });
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('thrown while the endpoint is down');
+        }, 0);
+      });
+      await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+      // Every navigation now meets a throwing interceptor, whose report cannot be delivered either.
+      await page.evaluate(() => window.__e2eApp?.addFailingInterceptor());
+      await walkThroughTheApp(page);
+      expect(sent.length).toBeGreaterThan(1);
+      expect(crash.events).toEqual([]);
+      expect(app.strayRequests).toEqual([]);
+      await app.context.close();
+    },
+  );
+});
+
+describe('photos that are missing or not images', () => {
+  const missing = uniquePhotos[1]!;
+  const garbage = uniquePhotos[2]!;
+  /** The photo's own file and its renditions ("thumbs/<stem>.w360.jpg"). */
+  const isFileOf = (url: URL, image: string) => {
+    const stem = image.slice(image.lastIndexOf('/') + 1, image.lastIndexOf('.'));
+    const folder = image.slice(0, image.lastIndexOf('/'));
+    return url.pathname.includes(`/${folder}/`) && url.pathname.includes(`/${stem}.`);
+  };
+
+  test('their tiles show the error glyph, the others load; in the viewer only their pages do, and swiping goes on', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0.05;',
+      routes: { [crash.prefix]: crash.handler },
+    });
+    const { page, context } = app;
+    await context.route(
+      (url) => isFileOf(url, missing.image),
+      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+    );
+    await context.route(
+      (url) => isFileOf(url, garbage.image),
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
+    );
+
+    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+    await current(page)
+      .getByRole('button', { name: /^Unique/ })
+      .first()
+      .click();
+    await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+
+    const cell = (i: number) => current(page).getByTestId(`gallery-cell-${i}`);
+    const loaded = (photo: Locator) =>
+      photo.evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      );
+    // The error glyph stands in the tile, named by the photo's title, and its picture is gone.
+    const glyph = (within: Locator) => within.locator('svg[role="img"]');
+    for (const broken of [1, 2]) {
+      await glyph(cell(broken)).waitFor();
+      expect(await glyph(cell(broken)).textContent()).toBe(unique.photoTitles[broken]);
+      expect(await cell(broken).locator('img').count()).toBe(0);
+    }
+    for (const fine of [0, 3]) await expect.poll(() => loaded(cell(fine).locator('img'))).toBe(true);
+
+    // The viewer, from photo 0 onwards.
+    await cell(0).click();
+    const viewerPage = (i: number) => current(page).getByTestId(`viewer-page-${i}`);
+    const title = () => current(page).locator('header h1').textContent();
+    await expect.poll(title).toBe(unique.photoTitles[0]);
+    await expect.poll(() => loaded(viewerPage(0).getByAltText(unique.photoTitles[0]!))).toBe(true);
+    const pager = current(page).getByRole('region', { name: 'Photos' });
+    for (const broken of [1, 2]) {
+      await pager.press('ArrowRight');
+      await expect.poll(title).toBe(unique.photoTitles[broken]);
+      await glyph(viewerPage(broken).getByTestId('viewer-photo-error')).waitFor();
+    }
+    await pager.press('ArrowRight');
+    await expect.poll(title).toBe(unique.photoTitles[3]);
+    await expect.poll(() => loaded(viewerPage(3).getByAltText(unique.photoTitles[3]!))).toBe(true);
+    expect(await viewerPage(3).getByTestId('viewer-photo-error').count()).toBe(0);
+
+    // A picture that fails to load is no program error: nothing goes to the crash reports.
+    expect(crash.events).toEqual([]);
+    expect(programErrors(app)).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe("preferences holding garbage under the app's keys", () => {
+  test('the app starts and works; each value reads as absent, and the device id is made again', async () => {
+    const stored = {
+      'CapacitorStorage.rateApp_minimumDate': 'abc',
+      'CapacitorStorage.gamification_uuid': '',
+      'CapacitorStorage.FIREBASE_ANALYTICS_ENABLED': 'maybe',
+    };
+    const app = await openApp(browser, {
+      initScript: `Math.random = () => 0;
+        for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);`,
+    });
+    const { page } = app;
+    await walkThroughTheApp(page);
+    const read = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+    // The rate prompt took the date as absent and set its first date a day from now: no prompt today.
+    expect(await read('CapacitorStorage.rateApp_minimumDate')).toMatch(/^\d+$/);
+    expect(await page.getByRole('dialog', { name: 'Rate app' }).count()).toBe(0);
+    // Navigation events still reach analytics.
+    const navigations = await page.evaluate(
+      () => window.__e2e!.analytics.events.filter((e) => e.name === 'v3-navigation').length,
+    );
+    expect(navigations).toBeGreaterThan(0);
+    // The promotion's next load makes a new device id in place of the empty one.
+    await page.evaluate(() => window.__e2e!.gamification.tick());
+    await expect
+      .poll(() => read('CapacitorStorage.gamification_uuid'))
+      .toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+
+    expect(app.errors).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
