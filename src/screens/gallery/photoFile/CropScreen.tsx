@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
 import type { Activity } from '../../../app/model';
 import { buildBannerArea } from '../../../services/ads';
 import { barIconStyle } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
+import { focusIfLost } from '../../../toolkit/dom/focus';
 import { Glyph } from '../../../toolkit/glyph';
 import { useWindowSize } from '../../../toolkit/react';
 import { galleryGlyphs } from '../glyphs';
@@ -37,6 +39,9 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   const aspectRatio = usableAspectRatio(screenAspectRatio(screen.width, screen.height));
 
   const crop = () => void cubit.startCrop(() => cropController.crop());
+  // "SET AS WALLPAPER" has gone with the viewer: the keyboard goes on from this screen's action.
+  const cropButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => focusIfLost(cropButton.current), []);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -66,6 +71,7 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
           <Box sx={{ height: 80, flexShrink: 0, bgcolor: band }} />
         </Box>
         <Fab
+          ref={cropButton}
           variant="extended"
           color="primary"
           data-tag="crop"

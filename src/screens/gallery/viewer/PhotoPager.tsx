@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { GalleryPhoto } from '../../../app/model';
+import { focusIfLost } from '../../../toolkit/dom/focus';
 import { useHolderListener } from '../../../toolkit/react';
 import { heroTag, heroTransitionName } from '../hero';
 import { animate, lerp } from './animation';
@@ -37,6 +38,8 @@ export interface PhotoPagerProps {
   readonly gridColumns: number;
   readonly onPageChanged: (page: number) => void;
   readonly onTap: () => void;
+  /** True while the controls are hidden: the focus that left with them comes to the photos. */
+  readonly takesLostFocus?: boolean;
 }
 
 interface DragMemo {
@@ -64,6 +67,7 @@ export function PhotoPager({
   gridColumns,
   onPageChanged,
   onTap,
+  takesLostFocus = false,
 }: PhotoPagerProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const view = useElementSize(containerRef);
@@ -98,6 +102,9 @@ export function PhotoPager({
   }, [current, onPageChanged]);
 
   useEffect(() => () => cancelAnimation.current(), []);
+  useEffect(() => {
+    if (takesLostFocus) focusIfLost(containerRef.current);
+  }, [takesLostFocus]);
 
   const setScaleState = useCallback(
     (state: ScaleState) => {
@@ -322,6 +329,8 @@ export function PhotoPager({
     const [nextKey, previousKey] = forward > 0 ? ['ArrowRight', 'ArrowLeft'] : ['ArrowLeft', 'ArrowRight'];
     if (event.key === nextKey && current < count - 1) animatePageTo(current + 1);
     else if (event.key === previousKey && current > 0) animatePageTo(current - 1);
+    // The keyboard's tap: shows or hides the controls.
+    else if (event.key === 'Enter' || event.key === ' ') onTap();
     else return;
     event.preventDefault();
   };
@@ -354,7 +363,8 @@ export function PhotoPager({
         overflow: 'hidden',
         touchAction: 'none',
         userSelect: 'none',
-        outline: 'none',
+        // The keyboard's focus ring, drawn inside (the edges are clipped).
+        outlineOffset: -3,
         backgroundColor: background,
         transition: 'background-color 200ms linear',
       }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { makeGallery } from '../../../../test/modelFactories';
@@ -257,4 +258,48 @@ test('share writes the shown photo under its own name and hands it to the share 
   const name = photos[5]!.image.split('/').pop();
   expect(fake.share.calls[0]!.files[0]).toMatchObject({ path: `/tmp/fake-cache/${name}`, name });
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
+});
+
+describe('from the keyboard', () => {
+  test('the crop screen takes the focus to its action; closing it gives it back to "SET AS WALLPAPER"', async () => {
+    const user = userEvent.setup();
+    openViewer(1);
+    screen.getByRole('button', { name: /SET AS WALLPAPER/ }).focus();
+    await user.keyboard('{Enter}');
+    await screen.findByTestId('crop-editor');
+    expect(screen.getByRole('button', { name: /Crop and set as wallpaper/ })).toHaveFocus();
+
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await screen.findByTestId('viewer-controls');
+    expect(screen.getByRole('button', { name: /SET AS WALLPAPER/ })).toHaveFocus();
+  });
+
+  test('after the crop, the viewer holds the focus on "SET AS WALLPAPER" while it asks where to set it', async () => {
+    const user = userEvent.setup();
+    openViewer(0);
+    screen.getByRole('button', { name: /SET AS WALLPAPER/ }).focus();
+    await user.keyboard('{Enter}');
+    await screen.findByTestId('crop-editor');
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await user.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    await screen.findByText('Wallpaper set');
+    expect(screen.getByRole('button', { name: /SET AS WALLPAPER/ })).toHaveFocus();
+  });
+
+  test('Zoom hides the controls and leaves the focus on the photos, where Enter brings them back', async () => {
+    const user = userEvent.setup();
+    openViewer(2);
+    screen.getByRole('button', { name: 'Zoom' }).focus();
+    await user.keyboard('{Enter}');
+    expect(screen.queryByTestId('viewer-controls')).not.toBeInTheDocument();
+    const pager = screen.getByRole('region', { name: 'Photos' });
+    expect(pager).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByTestId('viewer-controls')).toBeInTheDocument();
+    await user.keyboard(' ');
+    expect(screen.queryByTestId('viewer-controls')).not.toBeInTheDocument();
+  });
 });

@@ -145,6 +145,9 @@ function PhotoViewerPageState({ index, photos, activity, pagerController, notice
 
   const photo = photos[currentIndex];
   const cropping = fileState instanceof PhotoBytesReady && photo !== undefined;
+  // Once the crop screen has been shown, the viewer that replaces it gives the focus back to its opener.
+  const [cropScreenShown, setCropScreenShown] = useState(false);
+  if (cropping && !cropScreenShown) setCropScreenShown(true);
 
   return (
     <SnackBarHost>
@@ -169,6 +172,7 @@ function PhotoViewerPageState({ index, photos, activity, pagerController, notice
               setControlsVisible={setControlsVisible}
               onPageChanged={onPageChanged}
               busy={fileState instanceof PhotoFileBusy}
+              afterCropScreen={cropScreenShown}
             />
             <SnackBarOutlet />
           </Box>
@@ -189,6 +193,7 @@ interface ViewerBodyProps {
   readonly setControlsVisible: (update: (visible: boolean) => boolean) => void;
   readonly onPageChanged: (page: number) => void;
   readonly busy: boolean;
+  readonly afterCropScreen: boolean;
 }
 
 function ViewerBody({
@@ -201,6 +206,7 @@ function ViewerBody({
   setControlsVisible,
   onPageChanged,
   busy,
+  afterCropScreen,
 }: ViewerBodyProps) {
   const theme = useTheme();
   const config = useAppConfig();
@@ -240,6 +246,7 @@ function ViewerBody({
         gridColumns={gridColumns}
         onPageChanged={onPageChanged}
         onTap={() => setControlsVisible((visible) => !visible)}
+        takesLostFocus={!controlsVisible}
       />
       {controlsVisible && (
         <ViewerTopBar
@@ -248,7 +255,9 @@ function ViewerBody({
           leading={<LeadingButton icon={barIconStyle(screenTheme)} />}
         />
       )}
-      {controlsVisible && <ViewerControls platform={platform} handlers={handlers} />}
+      {controlsVisible && (
+        <ViewerControls platform={platform} handlers={handlers} refocusWallpaper={afterCropScreen} />
+      )}
       {busy && (
         <Box
           sx={{

@@ -1,6 +1,8 @@
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
+import { useEffect, useRef } from 'react';
 import type { DevicePlatform } from '../../../platform';
+import { focusIfLost } from '../../../toolkit/dom/focus';
 import { Glyph } from '../../../toolkit/glyph';
 import { useSnackBarVisible } from '../SnackBarHost';
 import { visibleViewerActions, type ViewerActionHandlers } from './viewerActions';
@@ -9,12 +11,19 @@ import { visibleViewerActions, type ViewerActionHandlers } from './viewerActions
 export function ViewerControls({
   platform,
   handlers,
+  refocusWallpaper = false,
 }: {
   platform: DevicePlatform;
   handlers: ViewerActionHandlers;
+  /** Shown again after the crop screen: "SET AS WALLPAPER", which opened it, takes the lost focus. */
+  refocusWallpaper?: boolean;
 }) {
   // A snack bar at the foot pushes the buttons up rather than covering them.
   const lifted = useSnackBarVisible();
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (refocusWallpaper) focusIfLost(wallpaperButton.current);
+  }, [refocusWallpaper]);
   return (
     <Stack
       spacing={1}
@@ -32,6 +41,7 @@ export function ViewerControls({
         action.wide ? (
           <Fab
             key={action.tag}
+            ref={action.tag === 'wallpaper' ? wallpaperButton : undefined}
             variant="extended"
             color="primary"
             // Laid out right to left in every language, so the icon follows the label.
