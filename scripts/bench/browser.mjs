@@ -1,0 +1,77 @@
+// Headless Chromium on a phone profile, cut off from the network: the outside services the app calls are
+// answered here, and anything else off loopback is aborted and recorded.
+import { chromium } from 'playwright-core';
+import { ensureChromium } from '../lib/ensure.mjs';
+import { installProbe } from './probe.mjs';
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const phone = { width: 360, height: 800, deviceScaleFactor: 3 };
+export const cpuSlowdown = 4;
+
+export async function launch() {
+  const executablePath = ensureChromium();
+  return chromium.launch({ executablePath, headless: true, args: flags });
+}
+
+// Matched inside the browser driver, so loopback requests are not held up by a round trip to this script.
+const offLoopback = /^(https?|wss?):\/\/(?!(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\/)/;
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * A fresh phone context (empty cache and storage) with one page, the probe installed and the CPU slowed.
+ * `answered` lists the origins (scheme and host) answered with 200 `{}`; `stray` collects the rest.
+ * `initScripts` (functions or source text) run in every page before its own script, after the probe.
+ */
+export async function openPhone(browser, { answered, initScripts = [], throttle = true }) {
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const stray = [];
+  const errors = [];
+  await context.route(offLoopback, (route) => {
+    stray.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  for (const origin of answered) {
+    // Registered later, so it is asked first.
+    await context.route(new RegExp(`^${escapeRegExp(origin)}/`), (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      }),
+    );
+  }
+  await context.addInitScript(installProbe);
+  for (const script of initScripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp, stray, errors };
+}
+
+/** Used script heap after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

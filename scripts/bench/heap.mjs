@@ -1,0 +1,39 @@
+// The leak check: every gallery of the main dashboard and 20 photos opened and closed, round after round,
+// with the script heap read after a full garbage collection at the end of each round.
+import { installAppQueries } from './appQueries.mjs';
+import { heapAfterGc, openPhone } from './browser.mjs';
+import { flingGallery } from './interactions.mjs';
+import { openMainDashboard, shortSplash, withoutTransitions } from './journey.mjs';
+
+export const heapRounds = 10;
+export const photosPerRound = 20;
+
+/**
+ * Heap after each round, in bytes. The CPU runs at full speed and the screens change without animation
+ * here: the heap depends on neither, and the rounds take a fraction of the time.
+ */
+export async function measureHeap(browser, { baseUrl, answered }) {
+  const phone = await openPhone(browser, {
+    answered,
+    throttle: false,
+    initScripts: [shortSplash, installAppQueries],
+  });
+  const { page, cdp } = phone;
+  try {
+    await openMainDashboard(page, baseUrl);
+    await withoutTransitions(page);
+    const heapBytes = [];
+    let galleries = 0;
+    for (let round = 1; round <= heapRounds; round += 1) {
+      galleries = await page.evaluate((round) => window.__benchApp.openAndCloseAll(round), {
+        photos: photosPerRound,
+        photoCard: flingGallery,
+      });
+      if (galleries === 0) throw new Error('the main dashboard shows no gallery card');
+      heapBytes.push(await heapAfterGc(cdp));
+    }
+    return { galleries, photos: photosPerRound, heapBytes, stray: phone.stray, errors: phone.errors };
+  } finally {
+    await phone.context.close();
+  }
+}

@@ -1,0 +1,78 @@
+// What the benchmark installs in every page before the page's own script: observers that keep the
+// browser's paint and long-task entries, the time of the last touch and key input, and frame helpers.
+// `installProbe` runs inside the page, so it uses nothing from its module.
+
+export function installProbe() {
+  if (window.__bench) return;
+  const lcp = [];
+  const longTasks = [];
+  const elements = [];
+  const inputs = { touchEnd: null, keyDown: null };
+  const observe = (type, into, pick) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) into.push(pick(entry));
+      }).observe({ type, buffered: true });
+    } catch {
+      // An entry type this browser lacks leaves its list empty; the report says so.
+    }
+  };
+  observe('largest-contentful-paint', lcp, (e) => ({
+    time: e.renderTime || e.startTime,
+    size: e.size,
+    url: e.url,
+    tag: e.element ? e.element.tagName.toLowerCase() : null,
+  }));
+  observe('longtask', longTasks, (e) => ({ start: e.startTime, duration: e.duration }));
+  // Elements marked with an `elementtiming` attribute.
+  observe('element', elements, (e) => ({
+    name: e.identifier,
+    time: e.renderTime || e.startTime,
+    url: e.url,
+  }));
+  addEventListener('touchend', (e) => (inputs.touchEnd = e.timeStamp), { capture: true, passive: true });
+  addEventListener('keydown', (e) => (inputs.keyDown = e.timeStamp), { capture: true, passive: true });
+
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  window.__bench = {
+    lcp,
+    longTasks,
+    elements,
+    inputs,
+    frame,
+    /**
+     * Checks `condition` at the start of every frame; once it holds, the frame after that one is the
+     * first known to have painted it. Gives both frames' start times and the inputs as they were then.
+     */
+    async untilPainted(condition, timeoutMs = 15_000) {
+      const started = performance.now();
+      for (;;) {
+        const at = await frame();
+        if (condition()) {
+          const snapshot = { ...inputs };
+          let next = await frame();
+          while (next <= at) next = await frame();
+          return { seenAt: at, paintedAt: next, inputs: snapshot };
+        }
+        if (at - started > timeoutMs) return { timedOut: true, inputs: { ...inputs } };
+      }
+    },
+    /** Starts counting frames; `sample`, when given, is read at every frame and kept beside its time. */
+    startFrames(sample) {
+      const run = { times: [], samples: [], running: true };
+      const tick = (t) => {
+        run.times.push(t);
+        if (sample) run.samples.push(sample());
+        if (run.running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      this.frames = run;
+    },
+    stopFrames() {
+      const run = this.frames;
+      run.running = false;
+      return { times: run.times, samples: run.samples };
+    },
+  };
+}

@@ -1,0 +1,8 @@
+export const BUDGET_BYTES: number;
+export interface FirstPaintScript {
+  files: { src: string; gzipBytes: number }[];
+  totalBytes: number;
+  budgetBytes: number;
+}
+export function firstPaintScript(dir: string): FirstPaintScript;
+export function gzipSize(dir: string, src: string): number;
