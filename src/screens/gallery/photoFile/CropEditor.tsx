@@ -95,25 +95,33 @@ export function CropEditor({
           const detail = (event as CustomEvent<Rect>).detail;
           if (!rectInside(detail, photoRect())) event.preventDefault();
         });
-        void image.$ready().then(() => {
-          if (disposed) return;
-          const frame = centredRect(photoRect(), aspectRatio, initialCoverage);
-          selection.$change(frame.x, frame.y, frame.width, frame.height);
-        });
-
-        detach = controller.attach(() => {
-          // Everything the crop needs is read now, while the editor is still on screen.
-          const size = naturalCropSize(
-            { x: selection.x, y: selection.y, width: selection.width, height: selection.height },
-            image.$getTransform() as unknown as Matrix,
-          );
-          const run = selection
-            .$toCanvas(canvasRequest(size, selection.width / selection.height))
-            .then(encodeJpeg)
-            .then((result) => cropped(result), failed);
-          pending = run;
-          return run;
-        });
+        const attachCrop = () => {
+          detach = controller.attach(() => {
+            // Everything the crop needs is read now, while the editor is still on screen.
+            const size = naturalCropSize(
+              { x: selection.x, y: selection.y, width: selection.width, height: selection.height },
+              image.$getTransform() as unknown as Matrix,
+            );
+            const run = selection
+              .$toCanvas(canvasRequest(size, selection.width / selection.height))
+              .then(encodeJpeg)
+              .then((result) => cropped(result), failed);
+            pending = run;
+            return run;
+          });
+        };
+        image.$ready().then(
+          () => {
+            if (disposed) return;
+            const frame = centredRect(photoRect(), aspectRatio, initialCoverage);
+            selection.$change(frame.x, frame.y, frame.width, frame.height);
+            // Only now is there a frame on a photo to crop.
+            attachCrop();
+          },
+          (error: unknown) => {
+            if (!disposed) failed(error);
+          },
+        );
       },
       (error: unknown) => failed(error),
     );

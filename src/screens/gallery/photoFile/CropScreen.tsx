@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Activity } from '../../../app/model';
 import { buildBannerArea } from '../../../services/ads';
 import { barIconStyle } from '../../../shell/appBar';
@@ -39,9 +39,13 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   const aspectRatio = usableAspectRatio(screenAspectRatio(screen.width, screen.height));
 
   const crop = () => void cubit.startCrop(() => cropController.crop());
+  // The button waits for the editor's photo and frame: a press before them would crop nothing.
+  const ready = useSyncExternalStore(cropController.subscribe, () => cropController.ready);
   // "SET AS WALLPAPER" has gone with the viewer: the keyboard goes on from this screen's action.
   const cropButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => focusIfLost(cropButton.current), []);
+  useEffect(() => {
+    if (ready) focusIfLost(cropButton.current);
+  }, [ready]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -75,6 +79,7 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
           variant="extended"
           color="primary"
           data-tag="crop"
+          disabled={!ready}
           onClick={crop}
           sx={{
             position: 'absolute',
