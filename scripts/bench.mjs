@@ -2,9 +2,11 @@
 // prints the medians over the runs against their goals and writes them to bench-results/bench.json.
 //
 // The phone: a 360 x 800 viewport at device scale 3, touch, the CPU slowed 4x through the DevTools
-// protocol (Emulation.setCPUThrottlingRate), a fresh browser context (empty cache) for every run. The
-// builds are served from 127.0.0.1 by this script; the statistics server and the crash-report service are
-// answered in-process with 200 `{}`, and any other request off loopback is aborted (and listed).
+// protocol (Emulation.setCPUThrottlingRate) for every timed step and the quiet time before it (the way
+// there, such as start-up, runs at full speed to keep the run short), a fresh browser context (empty
+// cache) for every run. The builds are served from 127.0.0.1 by this script; the statistics server and
+// the crash-report service are answered in-process with 200 `{}`, and any other request off loopback is
+// aborted (and listed).
 // Times are taken in the page: PerformanceObserver entries, requestAnimationFrame callbacks, and the
 // timestamps of the input events. A condition is checked at the start of every frame; the frame in which
 // it first holds is the one that draws it ("drawn"), and the start of the frame after that is when it has
@@ -35,17 +37,19 @@
 //   photo. From the lift of the finger to the start of the first frame from which the next photo's full
 //   image (not the stand-in rendition) stays drawn until the pager rests; 0 when it was already drawn
 //   when the finger lifted, as it is when the neighbours are decoded ahead. Goal: within one frame.
-// - search keystroke -> results drawn: on the main dashboard's search, "screen-5" typed once slowly to
-//   learn what each prefix settles on, then typed again key by key: from each key down to the start of
-//   the frame that draws those results. Goal: within one frame (16.7 ms).
+// - search keystroke -> results drawn: on the main dashboard's search, "screen-5" typed once (at full
+//   speed, waiting after each key) to learn what each prefix settles on, then typed again key by key on
+//   the slowed phone: from each key down to the start of the frame that draws those results. Goal:
+//   within one frame (16.7 ms).
 // - gallery tiles in the document: the most tiles of any gallery grid in the document, counted every
 //   frame during the fling. Goal: at most 60.
 // - heap: every gallery card of the main dashboard opened and closed, then 20 photos of "Unique" opened
-//   and closed, ten rounds in one page (at full CPU speed and without page animations: the heap depends
-//   on neither). Script heap after a forced garbage collection (HeapProfiler.collectGarbage, then
+//   and closed, ten rounds in one page, driven from inside the page by clicks and history steps (at full
+//   CPU speed and without page animations: the heap depends on none of these). Script heap after a forced garbage collection (HeapProfiler.collectGarbage, then
 //   Runtime.getHeapUsage) after round 10 against round 2. Goal: within 10 %. Measured once, not per run.
 // - tile image vs its box x device scale: of the tile images seen during the flings, the one with the
-//   most image pixels per device pixel when it covers its box (pixel sizes read from the served files).
+//   most image pixels per device pixel when it covers its own box (the image element's; pixel sizes read
+//   from the served files, since the element reports sizes corrected for the source it picked).
 //   Goal: at most 1.
 // - full photo, longest edge: the longest edge of every full-size picture the build ships under
 //   downloaded_assets/ (renditions left out). Goal: at most 3000 px.

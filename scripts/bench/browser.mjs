@@ -63,8 +63,10 @@ export async function openPhone(browser, { answered, initScripts = [], throttle 
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(String(error)));
   const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp, stray, errors };
+  /** Slows the CPU to the phone's speed, or (false) lets it run at full speed for steps not timed. */
+  const slow = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
+  if (throttle) await slow(true);
+  return { context, page, cdp, slow, stray, errors };
 }
 
 /** Used script heap after a full garbage collection, in bytes. */

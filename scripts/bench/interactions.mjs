@@ -114,7 +114,7 @@ async function flingGrid(page, cdp) {
     low: Math.round(box.y + box.height * 0.8),
     high: Math.round(box.y + box.height * 0.3),
   };
-  await settle(page, 1000);
+  await settle(page, 800);
   const tilesSeen = await page.evaluate(() => window.__benchApp.tileImages());
   const startedAt = await page.evaluate(() => {
     const { galleryScroller, tileCount } = window.__benchApp;
@@ -130,12 +130,14 @@ async function flingGrid(page, cdp) {
     return { ...run, longTasks: window.__bench.longTasks.filter((t) => t.start >= since) };
   }, startedAt);
   tilesSeen.push(...(await page.evaluate(() => window.__benchApp.tileImages())));
+  const moving = framesWhileMoving(
+    times,
+    samples.map(([, top]) => top),
+  );
+  if (moving.fps === null) throw new Error('the gallery grid did not move under the flicks');
   return {
     reachedEnd: reachedEnd && reachedStart,
-    ...framesWhileMoving(
-      times,
-      samples.map(([, top]) => top),
-    ),
+    ...moving,
     longTasks,
     maxTiles: Math.max(...samples.map(([tiles]) => tiles)),
     tilesSeen,
@@ -206,13 +208,17 @@ async function settledSearches(page, field) {
   return showing;
 }
 
-/** Each keystroke → the results for the text so far drawn, typed again after a first, slow pass. */
-async function typeSearch(page) {
+/**
+ * Each keystroke → the results for the text so far drawn. The text is typed once first, at full speed,
+ * to learn what each prefix settles on; then again on the slowed phone, key by key.
+ */
+async function typeSearch(page, slow) {
   const dashboard = region(page, 'Dashboard page');
   await dashboard.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = dashboard.getByRole('textbox', { name: 'Search', exact: true });
   await waitUntil(page, () => document.activeElement?.getAttribute('aria-label') === 'Search');
   const expected = await settledSearches(page, field);
+  await slow(true);
   await settle(page);
   const keystrokes = [];
   for (let i = 1; i <= searchQuery.length; i += 1) {
@@ -225,19 +231,29 @@ async function typeSearch(page) {
   return keystrokes;
 }
 
-/** One run: a fresh phone, the app from its splash, every interaction step once. */
+/**
+ * One run: a fresh phone, the app from its splash, every interaction step once. The CPU is slowed for
+ * the timed steps and the quiet time before them; getting there (start-up, going back, the first pass
+ * of the search) runs at full speed, to keep the run short.
+ */
 export async function measureInteractions(browser, { baseUrl, answered }) {
-  const phone = await openPhone(browser, { answered, initScripts: [shortSplash, installAppQueries] });
-  const { page, cdp } = phone;
+  const phone = await openPhone(browser, {
+    answered,
+    throttle: false,
+    initScripts: [shortSplash, installAppQueries],
+  });
+  const { page, cdp, slow } = phone;
   try {
     await openMainDashboard(page, baseUrl);
+    await slow(true);
     const tap = await tapToGallery(page);
     const fling = await flingGrid(page, cdp);
     const viewer = await swipeThroughViewer(page, cdp);
+    await slow(false);
     await page.goBack();
     await page.goBack();
     await waitUntil(page, () => window.__benchApp.currentRegion('Dashboard page') !== null);
-    const search = await typeSearch(page);
+    const search = await typeSearch(page, slow);
     return { tap, fling, viewer, search, stray: phone.stray, errors: phone.errors };
   } finally {
     await phone.context.close();

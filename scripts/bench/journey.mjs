@@ -8,7 +8,7 @@ const regionTimeout = 30_000;
 export const region = (page, name) => page.getByRole('region', { name, exact: true }).last();
 
 /** Quiet time before a measured step, so that loading left over from the last step does not count. */
-export async function settle(page, ms = 600) {
+export async function settle(page, ms = 400) {
   await page.waitForTimeout(ms);
   await page.evaluate(async () => {
     await window.__bench.frame();
@@ -32,33 +32,24 @@ export async function withoutTransitions(page) {
 export async function openMainDashboard(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   const cover = region(page, 'Dashboard page').getByRole('button', { name: 'Cover' });
-  await cover.waitFor({ timeout: regionTimeout });
+  await cover.waitFor({ timeout: regionTimeout }).catch(() => {
+    throw new Error(
+      `the Start Page's "Cover" card did not show within ${regionTimeout / 1000} s of opening the app`,
+    );
+  });
   await cover.tap();
-  await page
-    .getByRole('heading', { name: 'Tavelin Wallpapers', level: 1 })
-    .waitFor({ timeout: regionTimeout });
+  const title = page.getByRole('heading', { name: 'Tavelin Wallpapers', level: 1 });
+  await title.waitFor({ timeout: regionTimeout }).catch(() => {
+    throw new Error(`the main dashboard did not show within ${regionTimeout / 1000} s of the tap on "Cover"`);
+  });
 }
 
+/** Waits for `condition` (run in the page every frame) to hold; a time-out names the condition. */
 export async function waitUntil(page, condition, arg) {
-  await page.waitForFunction(condition, arg, { timeout: regionTimeout, polling: 'raf' });
-}
-
-/** Back, as the phone's back button does, until the region `name` is on top again. */
-export async function back(page, name) {
-  await page.goBack();
-  await waitUntil(page, (n) => window.__benchApp.currentRegion(n) !== null, name);
-}
-
-/** The main dashboard's gallery cards (the carousel's and the grid's), native ads left out. */
-export function galleryCards(page) {
-  return region(page, 'Dashboard page')
-    .locator('[data-grid-tile]')
-    .getByRole('button')
-    .filter({ hasNot: page.getByText('Native ad', { exact: true }) });
-}
-
-/** Taps a card and waits for its gallery's first row of tiles; `force` skips the wait for a still screen. */
-export async function openGallery(page, card, { force = false } = {}) {
-  await card.tap({ force });
-  await waitUntil(page, () => window.__benchApp.galleryFirstRowPainted());
+  await page.waitForFunction(condition, arg, { timeout: regionTimeout, polling: 'raf' }).catch((error) => {
+    if (error?.name !== 'TimeoutError') throw error;
+    const source = String(condition).replace(/\s+/g, ' ');
+    const given = arg === undefined ? '' : ` (${JSON.stringify(arg)})`;
+    throw new Error(`waited ${regionTimeout / 1000} s in vain for ${source}${given}`);
+  });
 }

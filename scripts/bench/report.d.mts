@@ -29,7 +29,13 @@ export interface SplashSample {
 
 export interface InteractionSample {
   tap: { drawnMs: number; paintedMs: number };
-  fling: { fps: number; longTasks: { start: number; duration: number }[]; maxTiles: number };
+  fling: {
+    fps: number;
+    movingMs: number;
+    reachedEnd: boolean;
+    longTasks: { start: number; duration: number }[];
+    maxTiles: number;
+  };
   viewer: { swipes: { drawnMs: number; decodedAhead: boolean; liftToRestMs: number }[] };
   search: { drawnMs: number; paintedMs: number }[];
 }

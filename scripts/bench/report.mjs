@@ -92,6 +92,8 @@ function interactionRows({ interactions, failures }) {
   const task = median(interactions.map((r) => longestTask(r.fling)));
   const longCount = median(interactions.map((r) => r.fling.longTasks.length));
   const fps = median(interactions.map((r) => r.fling.fps));
+  const movingMs = median(interactions.map((r) => r.fling.movingMs));
+  const throughCount = interactions.filter((r) => r.fling.reachedEnd).length;
   const swipes = interactions.flatMap((r) => r.viewer.swipes);
   const swipe = median(swipes.map((s) => s.drawnMs));
   const ahead = swipes.filter((s) => s.decodedAhead).length;
@@ -111,6 +113,7 @@ function interactionRows({ interactions, failures }) {
       `${fps.toFixed(1)} fps`,
       `>= ${goals.fps} fps`,
       fps >= goals.fps,
+      `the grid moved for ${ms(movingMs)} a run; to the end and back to the top in ${throughCount} of ${interactions.length} runs`,
     ),
     row(
       'viewer swipe lift -> next photo at full size',

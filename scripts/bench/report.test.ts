@@ -27,6 +27,8 @@ function interaction(
     tap: { drawnMs: (over.tapMs ?? 80) - 16, paintedMs: over.tapMs ?? 80 },
     fling: {
       fps: over.fps ?? 60,
+      movingMs: 2000,
+      reachedEnd: true,
       longTasks: over.task ? [{ start: 1, duration: over.task }] : [],
       maxTiles: over.tiles ?? 16,
     },
