@@ -1,5 +1,5 @@
-// Questions the benchmark asks of the app's page inside the browser, by role and accessible name.
-// `installAppQueries` runs inside the page, so it uses nothing from its module.
+// Questions the benchmark asks of the app's page inside the browser, by role and accessible name where the
+// page gives them. `installAppQueries` runs inside the page, so it uses nothing from its module.
 
 export function installAppQueries() {
   if (window.__benchApp) return;
@@ -123,12 +123,6 @@ export function installAppQueries() {
       return Boolean(
         slide && Math.abs(slide.getBoundingClientRect().left - viewer.getBoundingClientRect().left) < 0.5,
       );
-    },
-
-    /** The file of the full photo on slide `index`. */
-    viewerPhoto(index) {
-      const photo = viewerPhotoElement(index);
-      return photo ? { src: photo.currentSrc || photo.src } : null;
     },
 
     /** What the dashboard's search shows once it has finished, or null while it is still searching. */

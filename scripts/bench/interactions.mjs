@@ -72,7 +72,8 @@ async function untilScrollStops(page) {
 
 /**
  * A quick flick of one finger from `fromY` to `toY`: 8 moves 10 ms apart by their timestamps, so the
- * browser lets the content fly on after the finger lifts, as a phone does.
+ * browser lets the content fly on after the finger lifts, as a phone does. (Input.synthesizeScrollGesture
+ * with a touch source leaves the grid where it is in headless Chromium, hence plain touch events.)
  */
 async function flick(cdp, x, fromY, toY) {
   const steps = 8;
@@ -161,7 +162,6 @@ async function swipeThroughViewer(page, cdp) {
   await region(page, 'Gallery page').getByRole('listitem').first().getByRole('button').tap();
   await waitUntil(page, () => window.__benchApp.viewerPhotoShown(0));
   const swipes = [];
-  const photos = [];
   for (let from = 0; from < swipesPerRun; from += 1) {
     const to = from + 1;
     // Long enough to look at a photo; the neighbours decode meanwhile.
@@ -189,12 +189,11 @@ async function swipeThroughViewer(page, cdp) {
     if (!drawn) throw new Error(`photo ${to + 1} was never drawn at full size after the swipe`);
     const settledAt = times[samples.findIndex(([, settled]) => settled)];
     swipes.push({ ...drawn, decodedAhead, liftToRestMs: settledAt - lift });
-    photos.push(await page.evaluate((i) => window.__benchApp.viewerPhoto(i), to));
   }
-  return { swipes, photos: photos.filter(Boolean) };
+  return { swipes };
 }
 
-/** What the search settles on after each keystroke of the query, typed slowly. */
+/** What the search settles on after each keystroke of the query, waiting after each key. */
 async function settledSearches(page, field) {
   const showing = [];
   for (let i = 1; i <= searchQuery.length; i += 1) {
