@@ -36,10 +36,18 @@ export function installAppQueries() {
   const galleryGrid = () => currentRegion('Gallery page')?.querySelector('[role="list"]') ?? null;
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  /** The labelled regions the user can reach now, to tell where a step got stuck. */
+  const onTop = () =>
+    [...document.querySelectorAll('[role="region"][aria-label]')]
+      .filter((el) => !el.closest('[inert]'))
+      .map((el) => el.getAttribute('aria-label'))
+      .join(', ') || 'none';
   const until = async (what, condition, timeoutMs = 15_000) => {
     const started = performance.now();
     while (!condition()) {
-      if (performance.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+      if (performance.now() - started > timeoutMs) {
+        throw new Error(`timed out waiting for ${what} (regions in reach: ${onTop()})`);
+      }
       await frame();
     }
   };
@@ -159,28 +167,45 @@ export function installAppQueries() {
      * Clicks and history steps stand in for taps and the back button; each step waits for what it opens.
      */
     async openAndCloseAll({ photos, photoCard }) {
+      let repeated = 0;
       const back = async (name) => {
         history.back();
         await until(`${name} after back`, () => currentRegion(name) !== null);
       };
+      // A click that opened nothing (the page it was on is still on top a while later) is made once more,
+      // and counted: the leak check is about what stays behind, the count tells of taps the app dropped.
+      const open = async (target, what, opened, from) => {
+        target().click();
+        try {
+          await until(what, opened, 3000);
+        } catch (error) {
+          if (currentRegion(from) === null) throw error;
+          repeated += 1;
+          target().click();
+          await until(what, opened);
+        }
+      };
       const cards = app.galleryCardButtons().length;
       for (let i = 0; i < cards; i += 1) {
-        app.galleryCardButtons()[i].click();
-        await until(`gallery ${i + 1}`, app.galleryFirstRowPainted);
+        await open(
+          () => app.galleryCardButtons()[i],
+          `gallery ${i + 1}`,
+          app.galleryFirstRowPainted,
+          'Dashboard page',
+        );
         await back('Dashboard page');
       }
-      const card = app.galleryCardButtons().find((button) => button.textContent.startsWith(photoCard));
-      if (!card) throw new Error(`no card "${photoCard}"`);
-      card.click();
-      await until(`gallery "${photoCard}"`, app.galleryFirstRowPainted);
+      const card = () => app.galleryCardButtons().find((button) => button.textContent.startsWith(photoCard));
+      if (!card()) throw new Error(`no card "${photoCard}"`);
+      await open(card, `gallery "${photoCard}"`, app.galleryFirstRowPainted, 'Dashboard page');
       for (let i = 0; i < photos; i += 1) {
         await until(`tile ${i + 1}`, () => app.revealTile(i));
-        galleryGrid().querySelector(`[data-testid="gallery-cell-${i}"]`).click();
-        await until(`photo ${i + 1}`, () => app.viewerPhotoShown(i));
+        const tile = () => galleryGrid().querySelector(`[data-testid="gallery-cell-${i}"]`);
+        await open(tile, `photo ${i + 1}`, () => app.viewerPhotoShown(i), 'Gallery page');
         await back('Gallery page');
       }
       await back('Dashboard page');
-      return cards;
+      return { cards, repeated };
     },
   };
   window.__benchApp = app;

@@ -24,15 +24,25 @@ export async function measureHeap(browser, { baseUrl, answered }) {
     await withoutTransitions(page);
     const heapBytes = [];
     let galleries = 0;
+    let repeatedTaps = 0;
     for (let round = 1; round <= heapRounds; round += 1) {
-      galleries = await page.evaluate((round) => window.__benchApp.openAndCloseAll(round), {
+      const done = await page.evaluate((steps) => window.__benchApp.openAndCloseAll(steps), {
         photos: photosPerRound,
         photoCard: flingGallery,
       });
-      if (galleries === 0) throw new Error('the main dashboard shows no gallery card');
+      if (done.cards === 0) throw new Error('the main dashboard shows no gallery card');
+      galleries = done.cards;
+      repeatedTaps += done.repeated;
       heapBytes.push(await heapAfterGc(cdp));
     }
-    return { galleries, photos: photosPerRound, heapBytes, stray: phone.stray, errors: phone.errors };
+    return {
+      galleries,
+      photos: photosPerRound,
+      heapBytes,
+      repeatedTaps,
+      stray: phone.stray,
+      errors: phone.errors,
+    };
   } finally {
     await phone.context.close();
   }

@@ -145,7 +145,10 @@ function heapRow({ heap, failures }) {
     `${sign}${(change * 100).toFixed(1)} % (${mb(second)} -> ${mb(tenth)})`,
     goal,
     Math.abs(change) <= goals.heapGrowth,
-    `${heap.galleries} galleries and ${heap.photos} photos a round`,
+    `${heap.galleries} galleries and ${heap.photos} photos a round` +
+      (heap.repeatedTaps > 0
+        ? `; ${plural(heap.repeatedTaps, 'tap')} opened nothing and had to be repeated`
+        : ''),
   );
 }
 

@@ -50,6 +50,7 @@ function samples(over: Partial<BenchSamples> = {}): BenchSamples {
       galleries: 12,
       photos: 20,
       heapBytes: [100, 1000, 1010, 1020, 1030, 1040, 1050, 1060, 1070, 1100],
+      repeatedTaps: 0,
     },
     tiles: {
       factor: 0.9,
@@ -108,6 +109,7 @@ describe('summarise', () => {
       galleries: 1,
       photos: 20,
       heapBytes: [1, second, 5000, 5000, 5000, 5000, 5000, 5000, 5000, tenth],
+      repeatedTaps: 0,
     });
     const heapOk = (second: number, tenth: number) =>
       verdicts(samples({ heap: heap(second, tenth) }))['heap after round 10 vs round 2'];
@@ -115,6 +117,17 @@ describe('summarise', () => {
     expect(heapOk(1000, 1101)).toBe(false);
     expect(heapOk(1000, 900)).toBe(true);
     expect(heapOk(1000, 899)).toBe(false);
+  });
+
+  test('taps the leak rounds had to repeat are told in the heap note', () => {
+    const heap = {
+      galleries: 12,
+      photos: 20,
+      heapBytes: Array.from({ length: 10 }, () => 1000),
+      repeatedTaps: 2,
+    };
+    const note = summarise(samples({ heap })).find((r) => r.figure.startsWith('heap'))?.note;
+    expect(note).toBe('12 galleries and 20 photos a round; 2 taps opened nothing and had to be repeated');
   });
 
   test('one step that could not be measured leaves its rows unjudged and the others as they are', () => {
