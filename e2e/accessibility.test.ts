@@ -2,6 +2,7 @@ import axe from 'axe-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { currentRoute as current, promotionAnswer } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +13,6 @@ afterAll(async () => {
 });
 
 /** The route on top; the pages below stay mounted, hidden. */
-const current = (page: Page): Locator => page.locator('[data-route-status="current"]');
 
 interface Finding {
   rule: string;
@@ -305,28 +305,11 @@ describe('accessibility', () => {
     const gallery = current(page).getByRole('region', { name: 'Gallery page' });
     await gallery.waitFor();
     const galleryPath = await current(page).getAttribute('data-route-name');
-    const promotion = {
-      type: 'banner',
-      title: 'Summer sale',
-      text: 'New wallpapers every week',
-      buttonText: 'See the offer',
-      titleColor: '2773FF',
-      textColor: '000000',
-      themeColor: 'FFFFFF',
-      buttonColor: '00C64F',
-      buttonTextColor: 'FFFFFF',
-      titleFonts: 'Roboto',
-      titleSize: 18,
-      textFonts: 'Roboto',
-      textSize: 14,
-      url: 'https://unreachable.example/offer',
-      isEnabled: true,
-      activityPaths: [galleryPath],
-    };
+    const promotion = promotionAnswer('https://unreachable.example/offer', [galleryPath!]);
     await page.evaluate((answer) => {
       window.__e2e!.gamification.answer = answer;
       window.__e2e!.gamification.tick();
-    }, JSON.stringify(promotion));
+    }, promotion);
     const offer = gallery.getByRole('button', { name: 'See the offer' });
     await tabTo(page, offer);
     await page.keyboard.press('Enter');

@@ -4,6 +4,7 @@ import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCa
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { settingDefault } from './support/settings';
+import { currentRoute as current } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,11 +16,6 @@ afterAll(async () => {
 
 const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
 const uniquePhotos = cataloguePhotos(unique);
-
-/** The route on top: the pages below stay mounted, hidden. */
-function current(page: Page): Locator {
-  return page.locator('[data-route-status="current"]');
-}
 
 /** What the page reported besides failed resource loads (those are the faults a test provokes). */
 function programErrors(app: AppPage): string[] {

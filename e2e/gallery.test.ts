@@ -1,10 +1,11 @@
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCatalogue';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { statsEndpoint } from './support/statsEndpoint';
+import { barTitle, currentRoute as current } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,14 +32,7 @@ async function openMainDashboard(): Promise<AppPage> {
   return app;
 }
 
-/** The route on top: the pages below stay mounted, hidden. */
-function current(page: Page): Locator {
-  return page.locator('[data-route-status="current"]');
-}
-
-function viewerTitle(page: Page): Promise<string | null> {
-  return current(page).locator('header h1').textContent();
-}
+const viewerTitle = barTitle;
 
 /** The photo flies in from its tile; touches reach the viewer once that flight has landed. */
 async function viewerTakesTouches(page: Page): Promise<void> {

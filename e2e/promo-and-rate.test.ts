@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
+import { promotionAnswer } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,27 +21,6 @@ const offerPage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><t
 
 function promoSite(route: Route) {
   return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: offerPage });
-}
-
-function promotion(url: string, path: string) {
-  return JSON.stringify({
-    type: 'banner',
-    title: 'Summer sale',
-    text: 'New wallpapers every week',
-    buttonText: 'See the offer',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url,
-    isEnabled: true,
-    activityPaths: [path],
-  });
 }
 
 const current = (page: Page) => page.locator('[data-route-status="current"]');
@@ -75,7 +55,7 @@ describe('promotional banner and rate prompt', () => {
     const banner = current(page).getByRole('region', { name: 'Summer sale' });
     await expect.poll(() => banner.count()).toBe(0);
 
-    await refreshPromotion(page, promotion(PROMO_SITE + 'offer', galleryPath));
+    await refreshPromotion(page, promotionAnswer(PROMO_SITE + 'offer', [galleryPath]));
     await banner.waitFor();
     await expect.poll(() => banner.getByText('New wallpapers every week').isVisible()).toBe(true);
 
@@ -92,7 +72,7 @@ describe('promotional banner and rate prompt', () => {
     expect(await current(page).getAttribute('data-route-name')).toBe(galleryPath);
 
     // The next refresh brings the banner back; this time its page cannot be reached.
-    await refreshPromotion(page, promotion(UNREACHABLE, galleryPath));
+    await refreshPromotion(page, promotionAnswer(UNREACHABLE, [galleryPath]));
     await banner.getByRole('button', { name: 'See the offer' }).click();
     await dialog.waitFor();
     await page

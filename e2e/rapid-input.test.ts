@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { currentRoute as current } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +15,6 @@ const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
 /** The route on top; the pages below stay mounted, hidden. */
-const current = (page: Page): Locator => page.locator('[data-route-status="current"]');
 const galleryPage = (page: Page) => current(page).getByRole('region', { name: 'Gallery page' });
 const dashboardPage = (page: Page) => current(page).getByRole('region', { name: 'Dashboard page' });
 

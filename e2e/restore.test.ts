@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { CATALOGUE_GALLERIES } from '../src/app/content/photoCatalogue';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { barTitle, currentRoute as current } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,14 +16,7 @@ const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
 // Capacitor's web preferences live in localStorage under this prefix.
 const KEPT_PLACE = 'CapacitorStorage.restoreState_v1';
 
-/** The route on top: the pages below stay mounted, hidden. */
-function current(page: Page): Locator {
-  return page.locator('[data-route-status="current"]');
-}
-
-function viewerTitle(page: Page): Promise<string | null> {
-  return current(page).locator('header h1').textContent();
-}
+const viewerTitle = barTitle;
 
 const keptPlace = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEPT_PLACE);
 
