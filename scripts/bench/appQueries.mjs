@@ -123,6 +123,17 @@ export function installAppQueries() {
       );
     },
 
+    /** The viewer on top shows slide `index`, whether with its full image or the stand-in. */
+    viewerSlideShown(index) {
+      const viewer = currentRegion('Photos');
+      const slide = viewer
+        ? [...viewer.querySelectorAll('[aria-roledescription="slide"]')].find((el) =>
+            (el.getAttribute('aria-label') ?? '').startsWith(`${index + 1} of `),
+          )
+        : null;
+      return Boolean(slide && onScreen(slide));
+    },
+
     /** Slide `index` has come to rest filling the viewer. */
     viewerSettledOn(index) {
       const photo = viewerPhotoElement(index);
@@ -168,6 +179,7 @@ export function installAppQueries() {
      */
     async openAndCloseAll({ photos, photoCard }) {
       let repeated = 0;
+      const undrawn = [];
       const back = async (name) => {
         history.back();
         await until(`${name} after back`, () => currentRegion(name) !== null);
@@ -201,11 +213,22 @@ export function installAppQueries() {
       for (let i = 0; i < photos; i += 1) {
         await until(`tile ${i + 1}`, () => app.revealTile(i));
         const tile = () => galleryGrid().querySelector(`[data-testid="gallery-cell-${i}"]`);
-        await open(tile, `photo ${i + 1}`, () => app.viewerPhotoShown(i), 'Gallery page');
+        await open(tile, `photo ${i + 1}`, () => app.viewerSlideShown(i), 'Gallery page');
+        // The full image should replace the stand-in soon; one that does not is counted, not waited for.
+        try {
+          await until(`photo ${i + 1} at full size`, () => app.viewerPhotoShown(i), 5000);
+        } catch {
+          const photo = viewerPhotoElement(i);
+          undrawn.push(
+            photo
+              ? `photo ${i + 1}: complete ${photo.complete}, ${photo.naturalWidth} px wide, opacity ${getComputedStyle(photo).opacity}`
+              : `photo ${i + 1}: no slide`,
+          );
+        }
         await back('Gallery page');
       }
       await back('Dashboard page');
-      return { cards, repeated };
+      return { cards, repeated, undrawn };
     },
   };
   window.__benchApp = app;

@@ -25,6 +25,7 @@ export async function measureHeap(browser, { baseUrl, answered }) {
     const heapBytes = [];
     let galleries = 0;
     let repeatedTaps = 0;
+    const undrawnPhotos = [];
     for (let round = 1; round <= heapRounds; round += 1) {
       const done = await page.evaluate((steps) => window.__benchApp.openAndCloseAll(steps), {
         photos: photosPerRound,
@@ -33,6 +34,7 @@ export async function measureHeap(browser, { baseUrl, answered }) {
       if (done.cards === 0) throw new Error('the main dashboard shows no gallery card');
       galleries = done.cards;
       repeatedTaps += done.repeated;
+      undrawnPhotos.push(...done.undrawn.map((what) => `round ${round}, ${what}`));
       heapBytes.push(await heapAfterGc(cdp));
     }
     return {
@@ -40,6 +42,7 @@ export async function measureHeap(browser, { baseUrl, answered }) {
       photos: photosPerRound,
       heapBytes,
       repeatedTaps,
+      undrawnPhotos,
       stray: phone.stray,
       errors: phone.errors,
     };

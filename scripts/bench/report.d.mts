@@ -44,7 +44,13 @@ export interface BenchSamples {
   splash: SplashSample[];
   firstPaint: FirstPaintScript | null;
   interactions: InteractionSample[];
-  heap?: { galleries: number; photos: number; heapBytes: number[]; repeatedTaps: number } | null;
+  heap?: {
+    galleries: number;
+    photos: number;
+    heapBytes: number[];
+    repeatedTaps: number;
+    undrawnPhotos: string[];
+  } | null;
   tiles?: WorstTile | null;
   photos?: { edge: number; count: number } | null;
   failures: Partial<Record<'splash' | 'firstPaint' | 'interactions' | 'heap' | 'tiles' | 'photos', string>>;

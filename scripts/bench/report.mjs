@@ -145,10 +145,17 @@ function heapRow({ heap, failures }) {
     `${sign}${(change * 100).toFixed(1)} % (${mb(second)} -> ${mb(tenth)})`,
     goal,
     Math.abs(change) <= goals.heapGrowth,
-    `${heap.galleries} galleries and ${heap.photos} photos a round` +
-      (heap.repeatedTaps > 0
-        ? `; ${plural(heap.repeatedTaps, 'tap')} opened nothing and had to be repeated`
-        : ''),
+    [
+      `${heap.galleries} galleries and ${heap.photos} photos a round`,
+      ...(heap.repeatedTaps > 0
+        ? [`${plural(heap.repeatedTaps, 'tap')} opened nothing and had to be repeated`]
+        : []),
+      ...(heap.undrawnPhotos.length > 0
+        ? [
+            `${plural(heap.undrawnPhotos.length, 'photo')} not drawn at full size within 5 s (${heap.undrawnPhotos.join('; ')})`,
+          ]
+        : []),
+    ].join('; '),
   );
 }
 

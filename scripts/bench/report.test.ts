@@ -51,6 +51,7 @@ function samples(over: Partial<BenchSamples> = {}): BenchSamples {
       photos: 20,
       heapBytes: [100, 1000, 1010, 1020, 1030, 1040, 1050, 1060, 1070, 1100],
       repeatedTaps: 0,
+      undrawnPhotos: [],
     },
     tiles: {
       factor: 0.9,
@@ -110,6 +111,7 @@ describe('summarise', () => {
       photos: 20,
       heapBytes: [1, second, 5000, 5000, 5000, 5000, 5000, 5000, 5000, tenth],
       repeatedTaps: 0,
+      undrawnPhotos: [],
     });
     const heapOk = (second: number, tenth: number) =>
       verdicts(samples({ heap: heap(second, tenth) }))['heap after round 10 vs round 2'];
@@ -119,15 +121,19 @@ describe('summarise', () => {
     expect(heapOk(1000, 899)).toBe(false);
   });
 
-  test('taps the leak rounds had to repeat are told in the heap note', () => {
+  test('taps the leak rounds had to repeat and photos left as stand-ins are told in the heap note', () => {
     const heap = {
       galleries: 12,
       photos: 20,
       heapBytes: Array.from({ length: 10 }, () => 1000),
       repeatedTaps: 2,
+      undrawnPhotos: ['round 3, photo 20: complete true, 360 px wide, opacity 0'],
     };
     const note = summarise(samples({ heap })).find((r) => r.figure.startsWith('heap'))?.note;
-    expect(note).toBe('12 galleries and 20 photos a round; 2 taps opened nothing and had to be repeated');
+    expect(note).toBe(
+      '12 galleries and 20 photos a round; 2 taps opened nothing and had to be repeated; ' +
+        '1 photo not drawn at full size within 5 s (round 3, photo 20: complete true, 360 px wide, opacity 0)',
+    );
   });
 
   test('one step that could not be measured leaves its rows unjudged and the others as they are', () => {
