@@ -125,6 +125,15 @@ describe('a photo from the grid to the wallpaper', () => {
     expect(await current(page).locator('[data-testid^="gallery-cell-"]').count()).toBeLessThan(
       unique.photoTitles.length,
     );
+    // Cells are square and stay inside their row, whatever the photo's own shape.
+    const boxes = await firstTiles.evaluateAll((imgs) =>
+      imgs.slice(0, 4).map((i) => {
+        const r = i.getBoundingClientRect();
+        return { width: Math.round(r.width), height: Math.round(r.height), top: Math.round(r.top) };
+      }),
+    );
+    for (const box of boxes) expect(Math.abs(box.height - box.width)).toBeLessThanOrEqual(1);
+    expect(boxes[2]!.top - boxes[0]!.top).toBeGreaterThanOrEqual(boxes[0]!.height);
 
     await current(page).getByTestId('gallery-cell-3').tap();
     await expect.poll(() => viewerTitle(page)).toBe(unique.photoTitles[3]);

@@ -13,7 +13,7 @@ import {
 import { useRunScreenSearch } from '../../../shell/page';
 import { useAppConfig } from '../../../shell/providers';
 import { useNavigator } from '../../../toolkit/navigation';
-import { useHolderListener, useHolderState } from '../../../toolkit/react';
+import { useHolderListener, useHolderSelector } from '../../../toolkit/react';
 import {
   DashboardSearchResultsView,
   SearchOpen,
@@ -41,7 +41,8 @@ function DashboardWithAppBar({
   const config = useAppConfig();
   const navigator = useNavigator();
   const searchMode = useSearchModeCubit();
-  const results = useHolderState(useSearchResultsCubit());
+  // Only whether results show matters here; the results view follows the query by itself.
+  const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
   const onQuery = useRunScreenSearch();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -90,7 +91,7 @@ function DashboardWithAppBar({
         stretch={stretch}
         stretching={pull.dragging}
       />
-      <CrossFade showing={showsSearchResults(results) ? 'results' : 'body'}>
+      <CrossFade showing={showResults ? 'results' : 'body'}>
         {{
           body: <DashboardContent columns={activity.columns} elements={elements} />,
           results: <DashboardSearchResultsView />,

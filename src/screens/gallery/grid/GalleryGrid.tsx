@@ -114,11 +114,17 @@ export function GalleryGrid({
                     transform: `translateY(${row.start}px)`,
                     display: 'grid',
                     gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,
+                    // A fixed track: a photo's own shape must not make its cell taller than the row.
+                    gridTemplateRows: `${layout.cellHeight}px`,
                     columnGap: gridCrossAxisSpacing,
                   }}
                 >
                   {cellsOfRow(row.index, layout.columns, cellCount).map((index) => (
-                    <div key={index} role="listitem" style={{ minWidth: 0 }}>
+                    <div
+                      key={index}
+                      role="listitem"
+                      style={{ minWidth: 0, minHeight: 0, height: '100%', overflow: 'hidden' }}
+                    >
                       {buildCell(index)}
                     </div>
                   ))}
