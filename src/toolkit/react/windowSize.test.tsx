@@ -25,3 +25,33 @@ test('follows the window size on resize', () => {
   });
   expect(screen.getByText('640x360')).toBeInTheDocument();
 });
+
+test('renders do not read the window again until it reports a change', () => {
+  let reads = 0;
+  Object.defineProperty(window, 'innerWidth', {
+    configurable: true,
+    get: () => {
+      reads += 1;
+      return 400;
+    },
+  });
+  function View({ label }: { label: string }) {
+    const { width } = useWindowSize();
+    return (
+      <p>
+        {label} {width}
+      </p>
+    );
+  }
+  window.dispatchEvent(new Event('resize'));
+  const { rerender } = render(<View label="a" />);
+  const afterMount = reads;
+  rerender(<View label="b" />);
+  rerender(<View label="c" />);
+  expect(screen.getByText('c 400')).toBeInTheDocument();
+  expect(reads).toBe(afterMount);
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+  expect(reads).toBe(afterMount + 1);
+});

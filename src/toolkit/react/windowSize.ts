@@ -6,11 +6,27 @@ export interface WindowSize {
 }
 
 let cached: WindowSize = { width: 0, height: 0 };
+let stale = true;
+let watching = false;
 
+function markStale(): void {
+  stale = true;
+}
+
+// Reading innerWidth/innerHeight forces a layout, so the size is read again only after the window
+// reported a change, never on every render.
 function readSize(): WindowSize {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', markStale);
+    window.addEventListener('orientationchange', markStale);
+  }
+  if (stale) {
+    stale = false;
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    if (cached.width !== width || cached.height !== height) cached = { width, height };
+  }
   return cached;
 }
 
