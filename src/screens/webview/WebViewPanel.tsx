@@ -9,6 +9,7 @@ import {
   type ReachabilityProbe,
 } from './iframeController';
 import { useWebViewCubit } from './webViewCubit';
+import { centredOverlay } from '../../toolkit/layout';
 
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 
@@ -125,16 +126,7 @@ export function WebViewPanel({
         </Box>
       </PullToRefresh>
       {progress < 100 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={{ ...centredOverlay, pointerEvents: 'none' }}>
           <CircularProgress aria-label="Loading the page" />
         </Box>
       )}

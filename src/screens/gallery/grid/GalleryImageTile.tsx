@@ -8,6 +8,7 @@ import { galleryGlyphs } from '../glyphs';
 import { heroTag, heroTransitionName } from '../hero';
 import { useIsActiveHero } from '../heroStore';
 import { tileSources } from '../photoSources';
+import { centredOverlay } from '../../../toolkit/layout';
 
 export interface GalleryImageTileProps {
   readonly index: number;
@@ -56,28 +57,12 @@ export function GalleryImageTile({ index, photo, gallery, columns }: GalleryImag
         />
       )}
       {load === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOverlay}>
           <CircularProgress size={28} aria-label={`Loading ${photo.title}`} />
         </Box>
       )}
       {load === 'failed' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOverlay}>
           <Glyph
             icon={galleryGlyphs.tileError}
             size={32}

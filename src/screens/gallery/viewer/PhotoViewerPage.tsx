@@ -31,6 +31,7 @@ import { ScaleController } from './scaleController';
 import { ViewerControls } from './ViewerControls';
 import { ViewerTopBar } from './ViewerTopBar';
 import type { ViewerActionHandlers } from './viewerActions';
+import { centredOverlay } from '../../../toolkit/layout';
 
 export interface PhotoViewerPageProps {
   /** The tapped photo's position in `photos`. */
@@ -259,16 +260,7 @@ function ViewerBody({
         <ViewerControls platform={platform} handlers={handlers} refocusWallpaper={afterCropScreen} />
       )}
       {busy && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 3,
-          }}
-        >
+        <Box sx={{ ...centredOverlay, zIndex: 3 }}>
           <CircularProgress aria-label="Preparing the photo" />
         </Box>
       )}
