@@ -22,7 +22,9 @@ describe('renditionForWidth', () => {
     [1, 360],
     [359, 360],
     [360, 360],
-    [361, 720],
+    [361, 534],
+    [534, 534],
+    [535, 720],
     [720, 720],
     // Wider than every rendition: the largest, never the full photo.
     [1400, 720],

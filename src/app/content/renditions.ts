@@ -1,8 +1,11 @@
 // Small renditions of gallery images, so that grid tiles never decode a full photo.
 // Imports nothing: the asset generator uses the same naming.
 
-/** Widths, in pixels, at which every gallery photo and cover also ships. */
-export const RENDITION_WIDTHS: readonly number[] = [360, 720];
+/**
+ * Widths, in pixels, at which every gallery photo and cover also ships. 534 is a half-width grid tile on a
+ * phone 1080 pixels wide (two columns with a 4 px gap at device scale 3), the most common screen.
+ */
+export const RENDITION_WIDTHS: readonly number[] = [360, 534, 720];
 
 /**
  * Path of the rendition of `imagePath` at `width`: a "thumbs" folder beside the image and the

@@ -1,5 +1,6 @@
 import { RENDITION_WIDTHS, renditionPath } from '../../app/content/renditions';
 import { assetUrl } from '../../shell/utils/assets';
+import { gridCrossAxisSpacing } from './grid/gridLayout';
 
 export interface ImageSources {
   readonly src: string;
@@ -17,11 +18,18 @@ export function tileSources(image: string, columns: number): ImageSources {
   return {
     src: assetUrl(renditionPath(image, smallest)),
     srcSet: widths.map((w) => `${assetUrl(renditionPath(image, w))} ${w}w`).join(', '),
-    sizes: `${Math.round(100 / Math.max(1, columns))}vw`,
+    sizes: tileSlotWidth(columns),
   };
 }
 
 /** The full photo, for the viewer and the crop. */
 export function photoUrl(image: string): string {
   return assetUrl(image);
+}
+
+/** A tile's width across the screen, gaps taken out, so the browser picks the rendition that fits it. */
+function tileSlotWidth(columns: number): string {
+  const count = Math.max(1, Math.floor(columns));
+  if (count === 1) return '100vw';
+  return `calc((100vw - ${gridCrossAxisSpacing * (count - 1)}px) / ${count})`;
 }

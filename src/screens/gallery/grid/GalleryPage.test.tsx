@@ -70,12 +70,13 @@ describe('the grid of a large gallery', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual(photos.map((_, i) => i));
   });
 
-  test('tiles use the small renditions, lazily and asynchronously decoded', async () => {
+  test('tiles use the small renditions, sized to their slot and decoded off the main thread', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     const tile = await screen.findByAltText('photo 0');
     expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w360\.jpg$/);
-    expect(tile.getAttribute('srcset')).toMatch(/w360\.jpg 360w, .*w720\.jpg 720w$/);
-    expect(tile).toHaveAttribute('loading', 'lazy');
+    expect(tile.getAttribute('srcset')).toMatch(/w360\.jpg 360w, .*w534\.jpg 534w, .*w720\.jpg 720w$/);
+    // Two columns with one 4 px gap between them.
+    expect(tile).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 
@@ -183,6 +184,8 @@ describe('refreshing', () => {
     expect(renderedCells()).not.toContain(0);
     act(() => pullDown());
     await waitFor(() => expect(grid().scrollTop).toBe(0));
+    // A browser reports the jump as a scroll; jsdom does not.
+    fireEvent.scroll(grid());
     await waitFor(() => expect(renderedCells()).toContain(0));
   });
 
