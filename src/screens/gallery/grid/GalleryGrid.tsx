@@ -1,23 +1,34 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
-import PullToRefresh from 'react-simple-pull-to-refresh';
+import { useTheme } from '@mui/material/styles';
+import {
+  memo,
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { PullToRefresh } from '../../../toolkit/gestures/PullToRefresh';
 import { useElementSize } from '../viewer/useElementSize';
 import type { GalleryScrollController } from './galleryScrollController';
 import { cellsOfRow, gridCrossAxisSpacing, gridLayout } from './gridLayout';
+import { injectGridStyles, tileColourVars } from './gridStyles';
+import { useRowWindow } from './rowWindow';
 
 export interface GalleryGridProps {
   readonly onRefresh: () => Promise<void>;
   readonly scrollController: GalleryScrollController;
   readonly cellCount: number;
   readonly columns: number;
+  /** Builds a cell; keep it the same function while the cells stay the same, so built rows are kept. */
   readonly buildCell: (index: number) => ReactNode;
   /** A cell to scroll into view when it is not. */
   readonly revealIndex?: number;
 }
 
-/** Rows drawn beyond the visible ones, so a fling shows no blank gap. */
+/** Rows built beyond the visible ones, so a fling shows no blank gap. */
 const overscanRows = 2;
 /** A press that moved farther than this was a drag (a pull), not a tap on a tile. */
 const dragSlop = 10;
@@ -34,23 +45,14 @@ export function GalleryGrid({
   buildCell,
   revealIndex,
 }: GalleryGridProps) {
+  useInsertionEffect(injectGridStyles, []);
+  const theme = useTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(scrollRef);
+  const { width, height } = useElementSize(scrollRef);
   const layout = gridLayout(width, columns, cellCount);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
-
-  // The virtualizer hands out fresh functions each render by design; this component is not memoised anyway.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: layout.rowCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => layout.rowStride,
-    overscan: overscanRows,
-  });
-
-  useEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, layout.rowStride]);
+  const rows = useRowWindow(scrollRef, height, layout.rowStride, layout.rowCount, overscanRows);
+  const totalHeight = layout.rowCount * layout.rowStride;
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -58,25 +60,48 @@ export function GalleryGrid({
   }, [scrollController]);
 
   const revealRow = revealIndex === undefined ? undefined : Math.floor(revealIndex / layout.columns);
-  useEffect(() => {
-    if (revealRow !== undefined && revealRow < layout.rowCount && width > 0) {
-      virtualizer.scrollToIndex(revealRow, { align: 'auto' });
-    }
-  }, [virtualizer, revealRow, layout.rowCount, width]);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element || revealRow === undefined || revealRow >= layout.rowCount || height <= 0) return;
+    const top = revealRow * layout.rowStride;
+    const bottom = top + layout.cellHeight;
+    const offset = element.scrollTop;
+    if (top < offset) scrollController.jumpTo(top);
+    else if (bottom > offset + height) scrollController.jumpTo(bottom - height);
+  }, [scrollController, revealRow, layout.rowCount, layout.rowStride, layout.cellHeight, height]);
 
   // Once the rows have their real height, the grid goes back to where the previous grid was.
-  const totalHeight = virtualizer.getTotalSize();
   const laidOut = width > 0 && totalHeight > 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (laidOut) scrollController.restore();
   }, [scrollController, laidOut, totalHeight]);
+
+  const colours = {
+    [tileColourVars.placeholder]: theme.palette.action.hover,
+    [tileColourVars.progress]: theme.palette.primary.main,
+    [tileColourVars.focus]: theme.palette.primary.main,
+  } as CSSProperties;
+
+  const builtRows: ReactNode[] = [];
+  for (let row = rows.first; row < rows.end; row += 1) {
+    builtRows.push(
+      <GridRow
+        key={row}
+        row={row}
+        top={row * layout.rowStride}
+        height={layout.cellHeight}
+        columns={layout.columns}
+        cellCount={cellCount}
+        buildCell={buildCell}
+      />,
+    );
+  }
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
           onRefresh={onRefresh}
-          pullingContent={<span />}
           refreshingContent={
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
               <CircularProgress size={28} aria-label="Refreshing" />
@@ -87,7 +112,13 @@ export function GalleryGrid({
             ref={scrollRef}
             data-testid="gallery-grid"
             role="list"
-            style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+            style={{
+              ...colours,
+              height: '100%',
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              overscrollBehaviorY: 'contain',
+            }}
             onPointerDown={(event) => {
               pressedAt.current = { x: event.clientX, y: event.clientY };
             }}
@@ -100,40 +131,51 @@ export function GalleryGrid({
               }
             }}
           >
-            <div style={{ position: 'relative', width: '100%', height: totalHeight }}>
-              {virtualizer.getVirtualItems().map((row) => (
-                <div
-                  key={row.key}
-                  data-row={row.index}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    height: layout.cellHeight,
-                    transform: `translateY(${row.start}px)`,
-                    display: 'grid',
-                    gridTemplateColumns: `repeat(${layout.columns}, 1fr)`,
-                    // A fixed track: a photo's own shape must not make its cell taller than the row.
-                    gridTemplateRows: `${layout.cellHeight}px`,
-                    columnGap: gridCrossAxisSpacing,
-                  }}
-                >
-                  {cellsOfRow(row.index, layout.columns, cellCount).map((index) => (
-                    <div
-                      key={index}
-                      role="listitem"
-                      style={{ minWidth: 0, minHeight: 0, height: '100%', overflow: 'hidden' }}
-                    >
-                      {buildCell(index)}
-                    </div>
-                  ))}
-                </div>
-              ))}
-            </div>
+            <div style={{ position: 'relative', width: '100%', height: totalHeight }}>{builtRows}</div>
           </div>
         </PullToRefresh>
       </Box>
     </Box>
   );
 }
+
+interface GridRowProps {
+  readonly row: number;
+  readonly top: number;
+  readonly height: number;
+  readonly columns: number;
+  readonly cellCount: number;
+  readonly buildCell: (index: number) => ReactNode;
+}
+
+/** One row of cells; kept as it is while it stays on screen and the grid scrolls. */
+const GridRow = memo(function GridRow({ row, top, height, columns, cellCount, buildCell }: GridRowProps) {
+  return (
+    <div
+      data-row={row}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height,
+        transform: `translateY(${top}px)`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, 1fr)`,
+        // A fixed track: a photo's own shape must not make its cell taller than the row.
+        gridTemplateRows: `${height}px`,
+        columnGap: gridCrossAxisSpacing,
+      }}
+    >
+      {cellsOfRow(row, columns, cellCount).map((index) => (
+        <div
+          key={index}
+          role="listitem"
+          style={{ minWidth: 0, minHeight: 0, height: '100%', overflow: 'hidden' }}
+        >
+          {buildCell(index)}
+        </div>
+      ))}
+    </div>
+  );
+});

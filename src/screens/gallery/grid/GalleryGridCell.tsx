@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import type { GalleryPhoto, GridTileStyle, PhotoGalleryActivity } from '../../../app/model';
 import { navigationDispatcher } from '../../../shell/navigation';
 import { useNavigator } from '../../../toolkit/navigation';
@@ -6,6 +6,7 @@ import { heroTag } from '../hero';
 import { setActiveHero } from '../heroStore';
 import { photoViewerRoute } from '../viewer/PhotoViewerPage';
 import { GalleryImageTile } from './GalleryImageTile';
+import { cellClass } from './gridStyles';
 
 export interface GalleryGridCellProps {
   /** Always `imageOnly`: the tile is the image alone. */
@@ -13,10 +14,16 @@ export interface GalleryGridCellProps {
   readonly photos: readonly GalleryPhoto[];
   readonly index: number;
   readonly activity: PhotoGalleryActivity;
+  readonly errorColour: string;
 }
 
 /** A tap target around a tile; a tap opens the viewer at that photo, through the navigation dispatcher. */
-export function GalleryGridCell({ photos, index, activity }: GalleryGridCellProps) {
+export const GalleryGridCell = memo(function GalleryGridCell({
+  photos,
+  index,
+  activity,
+  errorColour,
+}: GalleryGridCellProps) {
   const navigator = useNavigator();
   const photo = photos[index];
   if (!photo) return null;
@@ -30,13 +37,20 @@ export function GalleryGridCell({ photos, index, activity }: GalleryGridCellProp
     );
   };
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={cellClass}
       onClick={open}
       aria-label={photo.title}
       data-testid={`gallery-cell-${index}`}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
     >
-      <GalleryImageTile index={index} photo={photo} gallery={activity.path} columns={activity.columns} />
-    </ButtonBase>
+      <GalleryImageTile
+        index={index}
+        photo={photo}
+        gallery={activity.path}
+        columns={activity.columns}
+        errorColour={errorColour}
+      />
+    </button>
   );
-}
+});

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';
@@ -66,8 +67,9 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
   const showSnackBar = useSnackBar();
   const screen = useWindowSize();
 
-  // Every rebuild of the page for new metrics loads the gallery again, as the first one did.
-  useEffect(() => {
+  // Every rebuild of the page for new metrics loads the gallery again, as the first one did. Started before
+  // the first paint: the photos come in within the same task, so the grid is the first thing drawn.
+  useLayoutEffect(() => {
     void cubit.loadGallery();
   }, [cubit, screen.width, screen.height]);
 
@@ -160,6 +162,19 @@ function PhotoGrid({
 }) {
   // After a swipe in the viewer, the grid brings that photo's tile into view for the flight back.
   const heroTag = useActiveHeroTag(activity.path);
+  const errorColour = useTheme().palette.error.main;
+  const buildCell = useCallback(
+    (index: number) => (
+      <GalleryGridCell
+        style={activity.tileStyle}
+        photos={photos}
+        index={index}
+        activity={activity}
+        errorColour={errorColour}
+      />
+    ),
+    [activity, photos, errorColour],
+  );
   return (
     <GalleryGrid
       revealIndex={heroTag === null ? undefined : Number(heroTag)}
@@ -167,9 +182,7 @@ function PhotoGrid({
       scrollController={scrollController}
       cellCount={photos.length}
       columns={activity.columns}
-      buildCell={(index) => (
-        <GalleryGridCell style={activity.tileStyle} photos={photos} index={index} activity={activity} />
-      )}
+      buildCell={buildCell}
     />
   );
 }

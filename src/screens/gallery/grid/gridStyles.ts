@@ -1,0 +1,49 @@
+import { injectStyle } from '../../../toolkit/dom/injectStyle';
+
+export const cellClass = 'gallery-cell';
+export const tileClass = 'gallery-tile';
+export const tileImageClass = 'gallery-tile-image';
+export const tileSpinnerClass = 'gallery-tile-spinner';
+
+/** Colours the grid element hands down to its tiles, so no tile needs its own style rules. */
+export const tileColourVars = {
+  placeholder: '--gallery-tile-placeholder',
+  progress: '--gallery-tile-progress',
+  focus: '--gallery-tile-focus',
+} as const;
+
+// One static sheet for every tile: per-tile generated styles cost too much while the grid flings.
+const css = `
+.${cellClass} {
+  position: relative; display: block; width: 100%; height: 100%; margin: 0; padding: 0; border: 0;
+  background: none; color: inherit; font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent;
+  outline: none; user-select: none;
+}
+.${cellClass}::after {
+  content: ''; position: absolute; inset: 0; background: #000; opacity: 0; pointer-events: none;
+  transition: opacity 150ms linear;
+}
+.${cellClass}:active::after { opacity: 0.16; transition-duration: 0ms; }
+.${cellClass}:focus-visible::after { opacity: 0.12; box-shadow: inset 0 0 0 3px var(${tileColourVars.focus}); }
+.${tileClass} {
+  position: relative; width: 100%; height: 100%; overflow: hidden;
+  background: var(${tileColourVars.placeholder});
+}
+.${tileImageClass} { display: block; width: 100%; height: 100%; object-fit: cover; }
+@keyframes gallery-tile-spin { to { transform: rotate(360deg); } }
+@keyframes gallery-tile-appear { to { opacity: 1; } }
+.${tileSpinnerClass} {
+  width: 28px; height: 28px; box-sizing: border-box; border-radius: 50%;
+  border: 3px solid var(${tileColourVars.progress}); border-right-color: transparent;
+  opacity: 0;
+  /* A tile that loads quickly shows no spinner at all. */
+  animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
+}
+@media (prefers-reduced-motion: reduce) {
+  .${tileSpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }
+}
+`;
+
+export function injectGridStyles(): void {
+  injectStyle('gallery-grid-styles', css);
+}
