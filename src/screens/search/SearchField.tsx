@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { materialIcon } from '../../app/model';
 import { Glyph } from '../../toolkit/glyph';
 import { useHolderListener, useHolderState } from '../../toolkit/react';
@@ -17,12 +17,18 @@ export interface SearchFieldProps {
   onQuery: (query: string) => void;
 }
 
-/** The search bar's text field, bound to the nearest search-mode holder and its focus node. */
+/**
+ * The search bar's text field, bound to the nearest search-mode holder and its focus node. The input
+ * keeps its own text: a keystroke then draws only the results, not the whole field again.
+ */
 export function SearchField({ onQuery }: SearchFieldProps) {
   const cubit = useSearchModeCubit();
   const mode = useHolderState(cubit);
-  const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const text = () => input.current?.value ?? '';
+  const setText = (value: string) => {
+    if (input.current) input.current.value = value;
+  };
 
   // Closing the search by any means clears the query, and with it the results.
   useHolderListener(cubit, (state) => {
@@ -49,7 +55,6 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       fullWidth
       size="small"
       placeholder="Search"
-      value={text}
       onChange={(event) => change(event.target.value)}
       onKeyDown={(event) => {
         // The keyboard's search key puts the keyboard away; the results are already there.
@@ -84,7 +89,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
                 edge="end"
                 aria-label="Submit search"
                 onClick={() => {
-                  onQuery(text);
+                  onQuery(text());
                   void cubit.add(new CloseSearch());
                 }}
               >

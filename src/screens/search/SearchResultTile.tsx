@@ -1,6 +1,7 @@
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { memo } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 import { navigationDispatcher } from '../../shell/navigation';
 import type { SearchResult } from './searchResults';
@@ -12,8 +13,11 @@ export function resultTitle(title: string): string {
   return title.length > LONGEST_TITLE ? `${title.slice(0, LONGEST_TITLE - 1)}...` : title;
 }
 
-/** One found screen; a tap opens it through the navigation dispatcher, leaving the search as it is. */
-export function SearchResultTile({ result }: { result: SearchResult }) {
+/**
+ * One found screen; a tap opens it through the navigation dispatcher, leaving the search as it is.
+ * Each search makes new result records, so the tile compares them by value before drawing again.
+ */
+export const SearchResultTile = memo(function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   return (
     <ListItem disablePadding>
@@ -25,4 +29,8 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
       </ListItemButton>
     </ListItem>
   );
+}, sameResult);
+
+function sameResult(before: { result: SearchResult }, after: { result: SearchResult }): boolean {
+  return before.result.equals(after.result);
 }

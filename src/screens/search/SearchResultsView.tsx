@@ -3,11 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import { useHolderState } from '../../toolkit/react';
+import { valueEquals } from '../../toolkit/records/valueRecord';
 import { useSearchResultsCubit } from './context';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchResultsError, type SearchResultsState } from './searchResults';
+import { SearchResultsError, type SearchResult, type SearchResultsState } from './searchResults';
 
 export type ResultsViewContent = 'error' | 'progress' | 'empty' | 'list';
 
@@ -33,7 +34,27 @@ function dropFocusOnEmptyArea(event: MouseEvent<HTMLElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function ResultsLayer({ state, layout }: { state: SearchResultsState; layout: 'page' | 'dashboard' }) {
+/**
+ * Keys that stay with a screen when the list around it changes, so a tile that is still found keeps
+ * its element; a path listed again gets its count before it (paths start with "/", so no clash).
+ */
+function keyedResults(results: readonly SearchResult[]): { key: string; result: SearchResult }[] {
+  const seen = new Map<string, number>();
+  return results.map((result) => {
+    const path = result.activity.path;
+    const count = seen.get(path) ?? 0;
+    seen.set(path, count + 1);
+    return { key: count === 0 ? path : `${count}:${path}`, result };
+  });
+}
+
+interface ResultsLayerProps {
+  state: SearchResultsState;
+  layout: 'page' | 'dashboard';
+}
+
+/** Drawn again only when the state differs by value: a keystroke that finds the same screens draws nothing. */
+const ResultsLayer = memo(function ResultsLayer({ state, layout }: ResultsLayerProps) {
   const content = resultsViewContent(state);
   let body: ReactNode;
   if (content === 'error') {
@@ -64,8 +85,8 @@ function ResultsLayer({ state, layout }: { state: SearchResultsState; layout: 'p
       <>
         {progress}
         <List aria-label="Search results" disablePadding>
-          {state.results.map((result, index) => (
-            <SearchResultTile key={`${index}:${result.activity.path}`} result={result} />
+          {keyedResults(state.results).map(({ key, result }) => (
+            <SearchResultTile key={key} result={result} />
           ))}
         </List>
       </>
@@ -86,6 +107,10 @@ function ResultsLayer({ state, layout }: { state: SearchResultsState; layout: 'p
       {body}
     </Box>
   );
+}, sameLayer);
+
+function sameLayer(before: ResultsLayerProps, after: ResultsLayerProps): boolean {
+  return before.layout === after.layout && valueEquals(before.state, after.state);
 }
 
 /** The results of a page's search, below its app bar: a plain list. */

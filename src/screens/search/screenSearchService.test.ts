@@ -80,6 +80,18 @@ describe('ScreenSearchService.searchScreens', () => {
     expect(await titlesFound(activities, 'o', new ScreenSearchService(matcher))).toEqual(['Second', 'First']);
   });
 
+  test('one service searching two screen lists answers each from its own list', async () => {
+    const service = new ScreenSearchService();
+    const first = [gallery('/photogallery_1_a', 'Kittens', ['kitten'])];
+    const second = [
+      gallery('/photogallery_1_a', 'Cats', ['kitten']),
+      gallery('/photogallery_2_b', 'More', ['kitten']),
+    ];
+    expect(await titlesFound(first, 'kitten', service)).toEqual(['Kittens']);
+    expect(await titlesFound(second, 'kitten', service)).toEqual(['Cats', 'More']);
+    expect(await titlesFound(first, 'kitten', service)).toEqual(['Kittens']);
+  });
+
   test.each([
     ['an empty query', [gallery('/photogallery_1_a', 'A', ['kitten'])], ''],
     ['no screen with keywords', [new DashboardActivityEntry(makeDashboard({ keywords: [] }))], 'kitten'],

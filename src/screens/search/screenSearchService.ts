@@ -35,36 +35,81 @@ export interface MatcherHit {
 
 export type Matcher = (texts: readonly string[], query: string) => readonly MatcherHit[];
 
+// Building the matcher's index of a list costs as much as a search; a list handed in again (the
+// service keeps one per screen list) reuses it. Lists are not changed once handed in.
+const matcherIndexes = new WeakMap<readonly string[], Fuse<string>>();
+
 /** Approximate matching over plain texts, hits by ascending score (best first). */
-export const fuzzyMatcher: Matcher = (texts, query) =>
-  new Fuse(texts, matcherOptions).search(query).map((hit) => ({ text: hit.item }));
+export const fuzzyMatcher: Matcher = (texts, query) => {
+  let fuse = matcherIndexes.get(texts);
+  if (!fuse) {
+    fuse = new Fuse(texts, matcherOptions);
+    matcherIndexes.set(texts, fuse);
+  }
+  return fuse.search(query).map((hit) => ({ text: hit.item }));
+};
+
+interface ScreenIndex {
+  readonly byText: ReadonlyMap<string, readonly Activity[]>;
+  readonly texts: readonly string[];
+}
+
+// The lists of searches that were done before their future was handed out, by that future.
+const readyLists = new WeakMap<Promise<SearchResult[]>, SearchResult[]>();
+
+/**
+ * The list a search future already holds, when the search was done before the future was returned
+ * (the built-in one always is); undefined when it has to be awaited. Reading it at once lets a
+ * keystroke's results be drawn in the same frame as the keystroke.
+ */
+export function readySearchResults(search: Promise<SearchResult[]>): SearchResult[] | undefined {
+  return readyLists.get(search);
+}
 
 /** Searches the configured screens by their keywords. */
 export class ScreenSearchService {
+  // The screen list is a constant of the build, so its index is made once per list, not per keystroke.
+  readonly #indexes = new WeakMap<readonly ActivityEntry[], ScreenIndex>();
+
   constructor(private readonly matcher: Matcher = fuzzyMatcher) {}
 
   /**
    * The screens whose keyword text matches `query`, each once, at the place of its best hit; screens
-   * that share a text are listed together in screen-list order.
+   * that share a text are listed together in screen-list order. The work is all done before the
+   * future is returned (see `readySearchResults`).
    */
   searchScreens(source: SearchSource, query: string): Promise<SearchResult[]> {
+    let results: SearchResult[];
     try {
-      return Promise.resolve(this.#search(source, query));
+      results = this.#search(source, query);
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
+    const search = Promise.resolve(results);
+    readyLists.set(search, results);
+    return search;
   }
 
   #search(source: SearchSource, query: string): SearchResult[] {
     if (query.length === 0) return [];
-    const index = buildScreenIndex(source.activities);
-    if (index.size === 0) return [];
+    const { byText, texts } = this.#indexOf(source.activities);
+    if (texts.length === 0) return [];
     const found: Activity[] = [];
-    for (const hit of this.matcher([...index.keys()], query)) {
-      for (const activity of index.get(hit.text) ?? []) {
+    for (const hit of this.matcher(texts, query)) {
+      for (const activity of byText.get(hit.text) ?? []) {
         if (!found.some((seen) => valueEquals(seen, activity))) found.push(activity);
       }
     }
     return found.map((activity) => new SearchResult(activity));
+  }
+
+  #indexOf(activities: readonly ActivityEntry[]): ScreenIndex {
+    let index = this.#indexes.get(activities);
+    if (!index) {
+      const byText = buildScreenIndex(activities);
+      index = { byText, texts: [...byText.keys()] };
+      this.#indexes.set(activities, index);
+    }
+    return index;
   }
 }

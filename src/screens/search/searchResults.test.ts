@@ -120,6 +120,17 @@ describe('SearchResultsCubit.runSearchQuery', () => {
     expect(cubit.lastResults).toEqual(kittenHit);
   });
 
+  test('the built-in search has its results in place before the call returns', () => {
+    // Within the keystroke's own event, so the page draws the results in the frame after it.
+    const cubit = new SearchResultsCubit(new ScreenSearchService());
+    const seen = recorded(cubit);
+    void cubit.runSearchQuery(source, 'kitten');
+    expect(seen).toEqual(['loading[]', 'loaded[Kittens]']);
+    expect(cubit.lastResults.map((r) => r.activity.title)).toEqual(['Kittens']);
+    void cubit.runSearchQuery(source, 'puppy');
+    expect(seen.slice(2)).toEqual(['loading[Kittens]', 'loaded[Puppies]']);
+  });
+
   test('searches started together finish in order, so the last query stands', async () => {
     const cubit = new SearchResultsCubit(new ScreenSearchService());
     await Promise.all([cubit.runSearchQuery(source, 'kitten'), cubit.runSearchQuery(source, 'puppy')]);

@@ -1,7 +1,7 @@
 import type { Activity } from '../../app/model';
 import { ValueRecord } from '../../toolkit/records/valueRecord';
 import { Cubit } from '../../toolkit/state';
-import type { ScreenSearchService, SearchSource } from './screenSearchService';
+import { readySearchResults, type ScreenSearchService, type SearchSource } from './screenSearchService';
 
 /** One screen found by a search. */
 export class SearchResult extends ValueRecord {
@@ -68,7 +68,10 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
     if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResultsLoaded(this.lastResults, true));
-      const results = await this.searchService.searchScreens(source, query);
+      const search = this.searchService.searchScreens(source, query);
+      // A list that is there already is emitted before this call returns: then the loading state and
+      // the results reach the page within the keystroke's own event, and it draws only the results.
+      const results = readySearchResults(search) ?? (await search);
       this.emit(new SearchResultsLoaded(results, false));
       this.lastResults = results;
     } catch {

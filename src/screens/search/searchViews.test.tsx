@@ -111,6 +111,29 @@ describe('the results views', () => {
     expect(screen.getByRole('list', { name: 'Search results' })).toHaveTextContent('Kittens');
   });
 
+  test('the list follows each new set of results: reordered, shortened, with a path listed twice', async () => {
+    const puppies = makeGallery({ path: '/photogallery_2_b', title: 'Puppies', keywords: ['puppy'] });
+    const samePath = makeGallery({ path: '/photogallery_2_b', title: 'Puppies again', keywords: ['dog'] });
+    const { emit, navigator } = renderResults('dashboard');
+    const titles = () => screen.getAllByRole('button').map((b) => b.textContent);
+    emit(new SearchResultsLoaded([new SearchResult(kittens), new SearchResult(puppies)], false));
+    expect(titles()).toEqual(['Kittens', 'Puppies']);
+    emit(new SearchResultsLoaded([new SearchResult(puppies), new SearchResult(kittens)], false));
+    expect(titles()).toEqual(['Puppies', 'Kittens']);
+    emit(new SearchResultsLoaded([new SearchResult(kittens)], false));
+    expect(titles()).toEqual(['Kittens']);
+    // Two screens under one path each keep a tile of their own (a shared key would drop one).
+    emit(new SearchResultsLoaded([new SearchResult(puppies), new SearchResult(samePath)], false));
+    expect(titles()).toEqual(['Puppies', 'Puppies again']);
+    // The tile under that path now shows the other screen, not the one it showed before.
+    emit(new SearchResultsLoaded([new SearchResult(samePath)], false));
+    expect(titles()).toEqual(['Puppies again']);
+    // A tile kept from an earlier list opens the screen it shows now.
+    emit(new SearchResultsLoaded([new SearchResult(kittens)], false));
+    await userEvent.click(screen.getByRole('button', { name: 'Kittens' }));
+    expect(stackNames(navigator)).toEqual(['/page', '/photogallery_1_a']);
+  });
+
   test('a result opens its screen through the dispatcher and leaves the results as they are', async () => {
     const { emit, navigator, cubit, ports } = renderResults('page');
     emit(new SearchResultsLoaded(found, false));

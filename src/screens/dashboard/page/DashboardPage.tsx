@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../../app/model';
 import type { ThemeData } from '../../../app/theme';
 import {
@@ -41,8 +41,6 @@ function DashboardWithAppBar({
   const config = useAppConfig();
   const navigator = useNavigator();
   const searchMode = useSearchModeCubit();
-  // Only whether results show matters here; the results view follows the query by itself.
-  const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
   const onQuery = useRunScreenSearch();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -91,14 +89,20 @@ function DashboardWithAppBar({
         stretch={stretch}
         stretching={pull.dragging}
       />
-      <CrossFade showing={showResults ? 'results' : 'body'}>
-        {{
-          body: <DashboardContent columns={activity.columns} elements={elements} />,
-          results: <DashboardSearchResultsView />,
-        }}
-      </CrossFade>
+      <BodyOrResults body={<DashboardContent columns={activity.columns} elements={elements} />} />
     </Box>
   );
+}
+
+const results = <DashboardSearchResultsView />;
+
+/**
+ * The dashboard's body, or the search results in its place while there are any to show. Only this
+ * part follows whether results show, so the first keystroke of a search leaves the header alone.
+ */
+function BodyOrResults({ body }: { body: ReactNode }) {
+  const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
+  return <CrossFade showing={showResults ? 'results' : 'body'}>{{ body, results }}</CrossFade>;
 }
 
 /**
