@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -220,7 +220,8 @@ describe('focus and taps as routes come and go', () => {
 
     await user.click(screen.getByRole('button', { name: 'go to b' }));
     const main = screen.getByRole('region', { name: 'B' });
-    expect(main).toHaveFocus();
+    // In the frame after the page mounts.
+    await waitFor(() => expect(main).toHaveFocus());
     // Focusable only for this, and drawn without a ring.
     expect(main).toHaveAttribute('tabindex', '-1');
   });
@@ -232,13 +233,13 @@ describe('focus and taps as routes come and go', () => {
 
     await user.click(screen.getByRole('button', { name: 'go to b' }));
     act(() => navigator.pop());
-    expect(screen.getByRole('button', { name: 'go to b' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'go to b' })).toHaveFocus());
 
     await user.click(screen.getByRole('button', { name: 'open dialog' }));
     // The dialog placed the focus itself; the route leaves it there.
     expect(screen.getByRole('button', { name: 'done' })).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'done' }));
-    expect(screen.getByRole('button', { name: 'open dialog' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open dialog' })).toHaveFocus());
   });
 
   test('when that control is gone, the focus goes to the page it was on', async () => {
@@ -268,7 +269,7 @@ describe('focus and taps as routes come and go', () => {
     render(<NavigatorView navigator={navigator} />);
     await user.click(screen.getByRole('button', { name: 'once' }));
     act(() => navigator.pop());
-    expect(screen.getByRole('region', { name: 'Home' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Home' })).toHaveFocus());
   });
 
   test('a pushed page lies under a tap shield while it settles in; the first page never does', () => {

@@ -63,7 +63,10 @@ export function useRouteFocus(
     }
     const layer = layerRef.current;
     if (!layer || leaveAlone.current) return;
-    focusLayer(layer, lastFocused.current);
+    // In the frame, after the page's own work: focusing lays the page out, and doing it in the middle of
+    // mounting would lay it out twice.
+    const frame = requestAnimationFrame(() => focusLayer(layer, lastFocused.current));
+    return () => cancelAnimationFrame(frame);
   }, [layerRef, status]);
   return {
     onFocus: (event) => {

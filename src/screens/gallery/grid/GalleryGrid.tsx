@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PullToRefresh } from '../../../toolkit/gestures/PullToRefresh';
+import { useWindowSize } from '../../../toolkit/react';
 import { useElementSize } from '../viewer/useElementSize';
 import type { GalleryScrollController } from './galleryScrollController';
 import { cellsOfRow, gridCrossAxisSpacing, gridLayout } from './gridLayout';
@@ -48,7 +49,9 @@ export function GalleryGrid({
   useInsertionEffect(injectGridStyles, []);
   const theme = useTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(scrollRef);
+  // The grid fills the page across, so the window is a good first guess and opening forces no layout.
+  const screen = useWindowSize();
+  const { width, height } = useElementSize(scrollRef, screen);
   const layout = gridLayout(width, columns, cellCount);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const rows = useRowWindow(scrollRef, height, layout.rowStride, layout.rowCount, overscanRows);

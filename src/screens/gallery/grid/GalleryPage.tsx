@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';
@@ -49,10 +49,11 @@ export interface GalleryBodyProps {
  * on every rebuild of the page (a rotation, a resize), and the view of the current state.
  */
 export function GalleryBody({ activity, source }: GalleryBodyProps) {
-  // A different photo list gets a fresh cubit and a fresh subtree.
+  // A different photo list gets a fresh cubit and a fresh subtree. Hashing a long list is not free.
+  const listKey = useMemo(() => activity.photoList.hashCode(), [activity.photoList]);
   return (
     <GalleryCubitHolder.Provider
-      key={activity.photoList.hashCode()}
+      key={listKey}
       create={() => new GalleryCubit(source ?? new GalleryPhotoSource(activity.photoList))}
     >
       <GalleryPageState activity={activity} />

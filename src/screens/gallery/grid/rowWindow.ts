@@ -67,12 +67,13 @@ class OffsetStore {
     };
   };
 
+  /** A newly mounted element starts at the top; reading it now would lay out the page being mounted. */
   attach(element: HTMLElement): () => void {
+    this.offset = 0;
     const read = () => {
       this.offset = element.scrollTop;
       for (const listener of [...this.#listeners]) listener();
     };
-    read();
     element.addEventListener('scroll', read, { passive: true });
     return () => element.removeEventListener('scroll', read);
   }
