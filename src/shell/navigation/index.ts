@@ -5,3 +5,9 @@ export {
   resetNavigationDispatcherForTests,
 } from './dispatcher';
 export type { NavigationInterceptor } from './dispatcher';
+export {
+  addActivityWarmUp,
+  resetActivityWarmUpsForTests,
+  warmUpActivity,
+  type ActivityWarmUp,
+} from './warmUp';

@@ -18,11 +18,12 @@ import {
 } from '../observers';
 import { AppConfigProvider, RootCubit, RootCubitProvider, useAppConfig } from '../providers';
 import { createItemSelectorProviders } from '../selectors';
-import { appearanceFor, AppearanceProvider, ScreenThemeScope } from './appearance';
+import { appearanceFor, AppearanceProvider, ScreenThemeScope, warmScreenThemes } from './appearance';
 import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from './locales';
 import type { SavedPlace } from './restorePlace';
 import { createRootNavigator } from './rootNavigator';
+import { addScreenWarmUps } from './routeTable';
 
 export interface RootAppProps {
   appConfig: AppConfig;
@@ -39,6 +40,7 @@ export interface RootAppProps {
 export function setUpRootApp(config: AppConfig): void {
   if (rateManager().rateConfig === undefined) initRateManager(config);
   createItemSelectorProviders(config);
+  addScreenWarmUps();
 }
 
 /** The device's preferred locales, read again when the user changes them. */
@@ -89,6 +91,14 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   }, [restored]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(
+    () =>
+      warmScreenThemes(
+        config.activities.map((entry) => entry.activity.theme ?? config.theme),
+        appearance,
+      ),
+    [config, appearance],
+  );
   useEffect(() => bindBackButton(navigator, ports().lifecycle), [navigator]);
 
   useEffect(() => {

@@ -68,6 +68,39 @@ export function useScreenTheme(theme: ThemeData): Theme {
   return muiThemeFor(theme, useAppearance());
 }
 
+type IdleStep = (run: () => void) => () => void;
+
+/** The next idle moment; where the browser cannot tell, a short while from now. */
+const whenIdle: IdleStep = (run) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * Builds the UI library's themes for `themes` one per idle moment, so that opening a screen with its own
+ * theme finds it built. Gives the function that stops what is left.
+ */
+export function warmScreenThemes(
+  themes: readonly ThemeData[],
+  appearance: Appearance,
+  idle: IdleStep = whenIdle,
+): () => void {
+  const left = [...new Set(themes)];
+  let cancel = () => {};
+  const next = () => {
+    const theme = left.shift();
+    if (theme === undefined) return;
+    muiThemeFor(theme, appearance);
+    cancel = idle(next);
+  };
+  cancel = idle(next);
+  return () => cancel();
+}
+
 /**
  * A theme scope: the UI library's theme and the app's CSS variables for `theme`. Its box does not
  * take part in layout, so the scope can wrap anything.
