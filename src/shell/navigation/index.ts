@@ -5,9 +5,3 @@ export {
   resetNavigationDispatcherForTests,
 } from './dispatcher';
 export type { NavigationInterceptor } from './dispatcher';
-export {
-  addActivityWarmUp,
-  resetActivityWarmUpsForTests,
-  warmUpActivity,
-  type ActivityWarmUp,
-} from './warmUp';

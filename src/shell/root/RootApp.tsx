@@ -23,7 +23,6 @@ import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from './locales';
 import type { SavedPlace } from './restorePlace';
 import { createRootNavigator } from './rootNavigator';
-import { addScreenWarmUps } from './routeTable';
 
 export interface RootAppProps {
   appConfig: AppConfig;
@@ -40,7 +39,6 @@ export interface RootAppProps {
 export function setUpRootApp(config: AppConfig): void {
   if (rateManager().rateConfig === undefined) initRateManager(config);
   createItemSelectorProviders(config);
-  addScreenWarmUps();
 }
 
 /** The device's preferred locales, read again when the user changes them. */

@@ -8,10 +8,9 @@ import {
 } from '../../app/model';
 import { AboutRoutePage } from '../../screens/about';
 import { DashboardRoutePage } from '../../screens/dashboard';
-import { GalleryRoutePage, warmGalleryTiles } from '../../screens/gallery';
+import { GalleryRoutePage } from '../../screens/gallery';
 import { SplashPage } from '../../screens/splash';
 import type { RouteBuilder } from '../../toolkit/navigation';
-import { addActivityWarmUp } from '../navigation';
 
 export const SPLASH_ROUTE = '/splash';
 
@@ -21,11 +20,6 @@ export function routePageFor(entry: ActivityEntry): RouteBuilder {
   if (entry instanceof GalleryActivityEntry) return () => <GalleryRoutePage entry={entry} />;
   if (entry instanceof AboutActivityEntry) return () => <AboutRoutePage entry={entry} />;
   throw new TypeError(`No route page for ${entry.activity.toString()}`);
-}
-
-/** What screens start ahead of being opened (a gallery fetches its first tiles). */
-export function addScreenWarmUps(): void {
-  addActivityWarmUp(warmGalleryTiles);
 }
 
 /** The screen the splash hands over to: the first entry on the start route. */

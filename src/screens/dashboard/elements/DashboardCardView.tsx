@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { ActivityLinkCard, argbToCss, type CardShape, type DashboardCard } from '../../../app/model';
 import { renditionPath, RENDITION_WIDTHS } from '../../../app/content/renditions';
 import { useFontFamilies } from '../../../shell/appBar';
-import { navigationDispatcher, warmUpActivity } from '../../../shell/navigation';
+import { navigationDispatcher } from '../../../shell/navigation';
 import { assetUrl } from '../../../shell/utils/assets';
 import { useNavigator, type Navigator } from '../../../toolkit/navigation';
 import { elementTextSx } from './textStyles';
@@ -81,8 +81,6 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
       >
         <CardActionArea
           onClick={onTap}
-          // A press is the head start of a tap: the screen behind the card can start fetching now.
-          onPointerDown={card instanceof ActivityLinkCard ? () => warmUpActivity(card.activity) : undefined}
           sx={{
             position: 'relative',
             height: '100%',
