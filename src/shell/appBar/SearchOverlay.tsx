@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import { useHolderState } from '../../toolkit/react';
 import { useWillPop } from '../../toolkit/navigation';
 import {
@@ -27,29 +28,35 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
   const cubit = useSearchModeCubit();
   const mode = useHolderState(cubit);
   const open = !(mode instanceof SearchClosed);
+  // The field is built the first time the search opens (it plays its reveal as it appears), not with
+  // every page; from then on it stays, so that closing can play too.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
   useWillPop(confirmBackWhileSearching(cubit, mode));
   const borderColor = useTheme().palette.divider;
   return (
     // The bar catches taps only while shown; closed, the toolbar below takes them.
     <Box sx={{ position: 'absolute', left: 0, right: 0, top, height, pointerEvents: 'none' }}>
-      <SearchRevealBox open={open}>
-        <Box
-          role="search"
-          sx={{
-            width: '100%',
-            height,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            backgroundColor: '#fff',
-            color: 'rgba(0, 0, 0, 0.87)',
-            borderBottom: `0.3px solid ${borderColor}`,
-            px: '4px',
-          }}
-        >
-          <SearchField onQuery={onQuery} />
-        </Box>
-      </SearchRevealBox>
+      {built && (
+        <SearchRevealBox open={open}>
+          <Box
+            role="search"
+            sx={{
+              width: '100%',
+              height,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              backgroundColor: '#fff',
+              color: 'rgba(0, 0, 0, 0.87)',
+              borderBottom: `0.3px solid ${borderColor}`,
+              px: '4px',
+            }}
+          >
+            <SearchField onQuery={onQuery} />
+          </Box>
+        </SearchRevealBox>
+      )}
     </Box>
   );
 }

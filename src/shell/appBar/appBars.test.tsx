@@ -96,7 +96,7 @@ describe('PageAppBar', () => {
     act(() => void navigator.pushNamed('/page'));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'ab');
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'ab');
     expect(queries).toEqual(['a', 'ab']);
     await act(async () => {
       expect(await navigator.maybePop()).toBe(false);

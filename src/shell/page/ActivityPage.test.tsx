@@ -156,7 +156,8 @@ describe('search', () => {
     });
     const { container } = renderActivityPages(testConfig([gallery]));
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'lop' } });
+    // The field is built as the search opens.
+    fireEvent.change(await screen.findByPlaceholderText('Search'), { target: { value: 'lop' } });
     const results = await within(container).findByText('In Training', {
       selector: '[data-page-part="results"] *',
     });
