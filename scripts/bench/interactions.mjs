@@ -11,24 +11,29 @@ export const searchQuery = 'screen-5';
 
 /**
  * Watches, from before an input, until the named app query holds after it; `input` ("touchEnd" or
- * "keyDown") names the input. Gives the start of the frame that drew it and of the frame after.
+ * "keyDown") names the input. The watch is running in the page when this resolves, so the input can be
+ * sent right after; `drawn()` then gives the start of the frame that drew it and of the frame after.
  */
-function untilDrawnAfter(page, input, condition, arg) {
-  return page
-    .evaluate(
-      ([kind, source, value]) => {
-        // The conditions are the app queries' own functions, named so that the page runs them every frame.
-        const query = window.__benchApp[source];
-        const { inputs } = window.__bench;
-        return window.__bench.untilPainted(() => inputs[kind] !== null && query(value));
-      },
-      [input, condition, arg],
-    )
-    .then((result) => {
-      if (result.timedOut) throw new Error(`${condition}(${arg ?? ''}) never held after the ${input}`);
-      const at = result.inputs[input];
-      return { drawnMs: result.seenAt - at, paintedMs: result.paintedAt - at };
-    });
+async function watchDrawnAfter(page, input, condition, arg) {
+  await page.evaluate(
+    ([kind, source, value]) => {
+      // The conditions are the app queries' own functions, named so that the page runs them every frame.
+      const query = window.__benchApp[source];
+      const { inputs } = window.__bench;
+      window.__benchWatch = window.__bench.untilPainted(() => inputs[kind] !== null && query(value));
+    },
+    [input, condition, arg],
+  );
+  return {
+    drawn: () =>
+      page
+        .evaluate(() => window.__benchWatch)
+        .then((result) => {
+          if (result.timedOut) throw new Error(`${condition}(${arg ?? ''}) never held after the ${input}`);
+          const at = result.inputs[input];
+          return { drawnMs: result.seenAt - at, paintedMs: result.paintedAt - at };
+        }),
+  };
 }
 
 async function resetInputs(page) {
@@ -46,9 +51,9 @@ async function tapToGallery(page) {
   await card.scrollIntoViewIfNeeded();
   await settle(page);
   await resetInputs(page);
-  const painted = untilDrawnAfter(page, 'touchEnd', 'galleryFirstRowPainted');
+  const watch = await watchDrawnAfter(page, 'touchEnd', 'galleryFirstRowPainted');
   await card.tap();
-  return painted;
+  return watch.drawn();
 }
 
 async function scrollState(page) {
@@ -222,9 +227,12 @@ async function typeSearch(page, slow) {
   const keystrokes = [];
   for (let i = 1; i <= searchQuery.length; i += 1) {
     await resetInputs(page);
-    const drawn = untilDrawnAfter(page, 'keyDown', 'searchShows', [searchQuery.slice(0, i), expected[i - 1]]);
+    const watch = await watchDrawnAfter(page, 'keyDown', 'searchShows', [
+      searchQuery.slice(0, i),
+      expected[i - 1],
+    ]);
     await page.keyboard.press(searchQuery[i - 1]);
-    keystrokes.push(await drawn);
+    keystrokes.push(await watch.drawn());
     await settle(page, 100);
   }
   return keystrokes;
