@@ -1,15 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import {
-  memo,
-  useEffect,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useInsertionEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../toolkit/gestures/PullToRefresh';
 import { useWindowSize } from '../../../toolkit/react';
 import { useElementSize } from '../viewer/useElementSize';
@@ -54,21 +46,21 @@ export function GalleryGrid({
   const { width, height } = useElementSize(scrollRef, screen);
   const layout = gridLayout(width, columns, cellCount);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
-  const rows = useRowWindow(scrollRef, height, layout.rowStride, layout.rowCount, overscanRows);
+  const rows = useRowWindow(scrollController, height, layout.rowStride, layout.rowCount, overscanRows);
   const totalHeight = layout.rowCount * layout.rowStride;
 
-  useEffect(() => {
+  // Before the effects below, which may move the grid.
+  useLayoutEffect(() => {
     const element = scrollRef.current;
     return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
 
   const revealRow = revealIndex === undefined ? undefined : Math.floor(revealIndex / layout.columns);
   useLayoutEffect(() => {
-    const element = scrollRef.current;
-    if (!element || revealRow === undefined || revealRow >= layout.rowCount || height <= 0) return;
+    if (revealRow === undefined || revealRow >= layout.rowCount || height <= 0) return;
     const top = revealRow * layout.rowStride;
     const bottom = top + layout.cellHeight;
-    const offset = element.scrollTop;
+    const { offset } = scrollController;
     if (top < offset) scrollController.jumpTo(top);
     else if (bottom > offset + height) scrollController.jumpTo(bottom - height);
   }, [scrollController, revealRow, layout.rowCount, layout.rowStride, layout.cellHeight, height]);

@@ -80,6 +80,38 @@ describe('the grid of a large gallery', () => {
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 
+  test('a reload swaps the grid for the progress indicator and back; the new grid opens where the old one was', async () => {
+    let answer = () => {};
+    let fetches = 0;
+    const source: PhotoSource = {
+      fetch: () => {
+        fetches += 1;
+        if (fetches === 1) return Promise.resolve({ photos });
+        return new Promise((resolve) => (answer = () => resolve({ photos })));
+      },
+    };
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    scrollGridTo(1200);
+    const width = window.innerWidth;
+    try {
+      act(() => {
+        window.innerWidth = width + 1;
+        window.dispatchEvent(new Event('resize'));
+      });
+      await screen.findByRole('progressbar', { name: 'Loading pictures' });
+      await act(() => {
+        answer();
+        return Promise.resolve();
+      });
+      await waitFor(() => expect(grid().scrollTop).toBe(1200));
+      expect(renderedCells()).not.toContain(0);
+      expect(renderedCells()).toContain(Math.floor(1200 / ((viewport.width - 4) / 2 + 4)) * 2);
+    } finally {
+      window.innerWidth = width;
+    }
+  });
+
   test('a tile whose image fails shows the error glyph in its place; the other tiles keep theirs', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     fireEvent.error(await screen.findByAltText('photo 1'));

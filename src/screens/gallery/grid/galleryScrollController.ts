@@ -3,17 +3,20 @@ import type { ScrollSample } from './endOfList';
 type ScrollListener = (sample: ScrollSample) => void;
 
 /**
- * The grid's scroll position. It outlives the grid element (a reload swaps the grid for a progress
- * indicator and back), and a newly attached grid starts where the old one was.
+ * The grid's scroll position, and the one scroll listener of the grid element. It outlives the element
+ * (a reload swaps the grid for a progress indicator and back), and a newly attached grid starts where the
+ * old one was.
  */
 export class GalleryScrollController {
   #element: HTMLElement | null = null;
   #offset = 0;
   #jumping = false;
   readonly #listeners = new Set<ScrollListener>();
+  readonly #positionListeners = new Set<() => void>();
 
+  /** The offset as of the last scroll or jump; reading it lays nothing out. */
   get offset(): number {
-    return this.#element ? this.#element.scrollTop : this.#offset;
+    return this.#offset;
   }
 
   attach(element: HTMLElement): () => void {
@@ -39,6 +42,7 @@ export class GalleryScrollController {
     this.#element.scrollTop = offset;
   }
 
+  /** The user's scrolling, sample by sample (jumps left out). */
   addListener(listener: ScrollListener): () => void {
     this.#listeners.add(listener);
     return () => {
@@ -46,18 +50,26 @@ export class GalleryScrollController {
     };
   }
 
+  /** Every change of `offset`, jumps included. */
+  readonly subscribePosition = (listener: () => void): (() => void) => {
+    this.#positionListeners.add(listener);
+    return () => {
+      this.#positionListeners.delete(listener);
+    };
+  };
+
   #onScroll(element: HTMLElement): void {
     const previousOffset = this.#offset;
-    this.#offset = element.scrollTop;
+    // Read together, before anything reacts: one layout at most for each scroll, however many listen.
+    const offset = element.scrollTop;
+    const maxExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    this.#offset = offset;
+    for (const listener of [...this.#positionListeners]) listener();
     if (this.#jumping) {
       this.#jumping = false;
       return;
     }
-    const sample = {
-      offset: element.scrollTop,
-      previousOffset,
-      maxExtent: Math.max(0, element.scrollHeight - element.clientHeight),
-    };
+    const sample = { offset, previousOffset, maxExtent };
     for (const listener of [...this.#listeners]) listener(sample);
   }
 }

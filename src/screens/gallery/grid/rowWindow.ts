@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useSyncExternalStore } from 'react';
 
 /** The rows to build: `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -24,27 +24,24 @@ export function rowWindow(
   return { first: Math.min(first, end), end };
 }
 
-/**
- * The row window of a scrolling element. The offset is read in the scroll event, where the layout is clean,
- * and a render follows only when the window changes (a row comes or goes), not on every scroll event.
- */
+/** Where a scrolling element is, without reading its layout, and word of every move. */
+export interface ScrollPosition {
+  readonly offset: number;
+  readonly subscribePosition: (listener: () => void) => () => void;
+}
+
+/** A render follows only when the window changes (a row comes or goes), not on every scroll event. */
 export function useRowWindow(
-  ref: RefObject<HTMLElement | null>,
+  position: ScrollPosition,
   viewport: number,
   stride: number,
   rowCount: number,
   overscan: number,
 ): RowWindow {
-  const [store] = useState(() => new OffsetStore());
-  // Attached before the first paint, so a grid that opens scrolled builds the right rows at once.
-  useLayoutEffect(() => {
-    const element = ref.current;
-    return element ? store.attach(element) : undefined;
-  }, [ref, store]);
   // One number per window, so an unchanged window compares equal and renders nothing.
   const key = useSyncExternalStore(
-    store.subscribe,
-    () => encode(rowWindow(store.offset, viewport, stride, rowCount, overscan)),
+    position.subscribePosition,
+    () => encode(rowWindow(position.offset, viewport, stride, rowCount, overscan)),
     () => 0,
   );
   return { first: Math.floor(key / keyBase), end: key % keyBase };
@@ -54,27 +51,4 @@ const keyBase = 1_000_000;
 
 function encode(window: RowWindow): number {
   return window.first * keyBase + window.end;
-}
-
-class OffsetStore {
-  offset = 0;
-  readonly #listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  /** A newly mounted element starts at the top; reading it now would lay out the page being mounted. */
-  attach(element: HTMLElement): () => void {
-    this.offset = 0;
-    const read = () => {
-      this.offset = element.scrollTop;
-      for (const listener of [...this.#listeners]) listener();
-    };
-    element.addEventListener('scroll', read, { passive: true });
-    return () => element.removeEventListener('scroll', read);
-  }
 }
