@@ -5,6 +5,7 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { themeCssVariables, toMuiTheme, type ThemeData } from '../../app/theme';
+import { whenIdle } from '../../toolkit/dom/idle';
 import { EN_US, localeTag, muiLocalizationFor, textDirectionOf, type AppLocale } from './locales';
 
 /** How the root lays the app out: its locale, text direction and light or dark mode. */
@@ -70,16 +71,6 @@ export function useScreenTheme(theme: ThemeData): Theme {
 
 type IdleStep = (run: () => void) => () => void;
 
-/** The next idle moment; where the browser cannot tell, a short while from now. */
-const whenIdle: IdleStep = (run) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 50);
-  return () => clearTimeout(handle);
-};
-
 /**
  * Builds the UI library's themes for `themes` one per idle moment, so that opening a screen with its own
  * theme finds it built. Gives the function that stops what is left.
@@ -87,7 +78,7 @@ const whenIdle: IdleStep = (run) => {
 export function warmScreenThemes(
   themes: readonly ThemeData[],
   appearance: Appearance,
-  idle: IdleStep = whenIdle,
+  idle: IdleStep = (run) => whenIdle(run),
 ): () => void {
   const left = [...new Set(themes)];
   let cancel = () => {};

@@ -21,8 +21,12 @@ export interface GalleryGridProps {
   readonly revealIndex?: number;
 }
 
-/** Rows built beyond the visible ones, so a fling shows no blank gap. */
+/** Rows built beyond the visible ones, at least, so a fling shows no blank gap. */
 const overscanRows = 2;
+/** Tiles built at most; while the app is idle the grid builds more rows, up to these. */
+const builtTileBudget = 48;
+/** Tiles added at each idle moment: a short task. */
+const tilesBuiltWhenIdle = 8;
 /** A press that moved farther than this was a drag (a pull), not a tap on a tile. */
 const dragSlop = 10;
 
@@ -46,7 +50,14 @@ export function GalleryGrid({
   const { width, height } = useElementSize(scrollRef, screen);
   const layout = gridLayout(width, columns, cellCount);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
-  const rows = useRowWindow(scrollController, height, layout.rowStride, layout.rowCount, overscanRows);
+  const rows = useRowWindow(scrollController, {
+    viewport: height,
+    stride: layout.rowStride,
+    rowCount: layout.rowCount,
+    overscan: overscanRows,
+    maxRows: Math.floor(builtTileBudget / layout.columns),
+    growStep: Math.ceil(tilesBuiltWhenIdle / layout.columns),
+  });
   const totalHeight = layout.rowCount * layout.rowStride;
 
   // Before the effects below, which may move the grid.

@@ -48,26 +48,36 @@ function scrollGridTo(offset: number) {
 describe('the grid of a large gallery', () => {
   const photos = photoSeries(33);
 
-  test('builds only the cells near the screen while it scrolls, and every cell in its turn', async () => {
-    showPage(() => <GalleryBody activity={gallery(photos)} />);
+  test('a long gallery builds the cells on screen, never more than 48, and every cell in its turn', async () => {
+    const many = photoSeries(200);
+    showPage(() => <GalleryBody activity={gallery(many)} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
     const seen = new Set<number>();
     const rowStride = (viewport.width - 4) / 2 + 4;
-    const maxOffset = Math.ceil(33 / 2) * rowStride - 4 - viewport.height;
+    const maxOffset = Math.ceil(200 / 2) * rowStride - 4 - viewport.height;
     for (let offset = 0; offset <= maxOffset; offset += 150) {
       scrollGridTo(offset);
       const cells = renderedCells();
-      // A screenful is about 4 rows of 2; two rows more on either side is the most that may exist.
-      expect(cells.length).toBeLessThanOrEqual(18);
+      expect(cells.length).toBeLessThanOrEqual(48);
       const firstVisibleRow = Math.floor(offset / rowStride);
+      const lastVisibleRow = Math.floor((offset + viewport.height) / rowStride);
       expect(cells).toContain(firstVisibleRow * 2);
+      expect(cells).toContain(Math.min(199, lastVisibleRow * 2 + 1));
       cells.forEach((cell) => seen.add(cell));
     }
     scrollGridTo(maxOffset);
     renderedCells().forEach((cell) => seen.add(cell));
-    expect(renderedCells()).toContain(32);
+    expect(renderedCells()).toContain(199);
     expect(renderedCells()).not.toContain(0);
-    expect([...seen].sort((a, b) => a - b)).toEqual(photos.map((_, i) => i));
+    expect([...seen].sort((a, b) => a - b)).toEqual(many.map((_, i) => i));
+  });
+
+  test('opens with the cells on screen, then builds the rest of a short gallery while idle', async () => {
+    showPage(() => <GalleryBody activity={gallery(photos)} />);
+    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    // About four rows of two on screen, and two more rows below.
+    expect(renderedCells().length).toBeLessThanOrEqual(14);
+    await waitFor(() => expect(renderedCells()).toHaveLength(33));
   });
 
   test('tiles use the small renditions, sized to their slot and decoded off the main thread', async () => {
@@ -209,10 +219,10 @@ describe('refreshing', () => {
   }
 
   test('pulling the grid down while it is scrolled jumps to the top as the refresh starts', async () => {
-    const photos = photoSeries(33);
+    const photos = photoSeries(200);
     showPage(() => <GalleryBody activity={gallery(photos)} source={scripted(photos).source} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
-    scrollGridTo(1200);
+    scrollGridTo(6000);
     expect(renderedCells()).not.toContain(0);
     act(() => pullDown());
     await waitFor(() => expect(grid().scrollTop).toBe(0));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { rowWindow } from './rowWindow';
+import { grownRows, keptRows, rowWindow } from './rowWindow';
 
 describe('rowWindow', () => {
   // A 800 px viewport over rows 182 px apart (two 178 px cells and a 4 px gap), 17 rows, 2 rows overscan.
@@ -20,5 +20,59 @@ describe('rowWindow', () => {
     ['rows not measured yet', 17, 0],
   ])('%s: nothing to build', (_, rowCount, stride) => {
     expect(rowWindow(0, 800, stride, rowCount, 2)).toEqual({ first: 0, end: 0 });
+  });
+});
+
+describe('keptRows', () => {
+  test.each([
+    [
+      'needed rows already built: nothing changes',
+      { first: 0, end: 20 },
+      { first: 5, end: 12 },
+      { first: 0, end: 20 },
+    ],
+    ['scrolled on past the end: joined', { first: 0, end: 10 }, { first: 6, end: 14 }, { first: 0, end: 14 }],
+    [
+      'joined past the limit: cut away from the needed side',
+      { first: 0, end: 24 },
+      { first: 20, end: 28 },
+      { first: 4, end: 28 },
+    ],
+    [
+      'scrolled back past the start: cut at the end',
+      { first: 10, end: 34 },
+      { first: 6, end: 14 },
+      { first: 6, end: 30 },
+    ],
+    [
+      'a jump far away: only the needed rows',
+      { first: 0, end: 10 },
+      { first: 60, end: 68 },
+      { first: 60, end: 68 },
+    ],
+    ['nothing built yet', { first: 0, end: 0 }, { first: 0, end: 7 }, { first: 0, end: 7 }],
+  ])('%s', (_, built, needed, expected) => {
+    expect(keptRows(built, needed, 24)).toEqual(expected);
+  });
+
+  test('a screen needing more rows than the limit still gets them all', () => {
+    expect(keptRows({ first: 0, end: 4 }, { first: 2, end: 30 }, 24)).toEqual({ first: 2, end: 30 });
+  });
+});
+
+describe('grownRows', () => {
+  test.each([
+    ['grows downwards first', { first: 0, end: 7 }, 17, { first: 0, end: 11 }],
+    ['at the last row, upwards', { first: 10, end: 17 }, 17, { first: 6, end: 17 }],
+    ['a short gallery: to its end and no further', { first: 0, end: 15 }, 17, { first: 0, end: 17 }],
+    [
+      'near the end: down what is left, up the rest of the step',
+      { first: 8, end: 15 },
+      17,
+      { first: 6, end: 17 },
+    ],
+    ['at the limit: no more', { first: 0, end: 24 }, 100, { first: 0, end: 24 }],
+  ])('%s', (_, built, rowCount, expected) => {
+    expect(grownRows(built, rowCount, 24, 4)).toEqual(expected);
   });
 });

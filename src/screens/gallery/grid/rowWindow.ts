@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { whenIdle } from '../../../toolkit/dom/idle';
 
 /** The rows to build: `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -24,26 +25,60 @@ export function rowWindow(
   return { first: Math.min(first, end), end };
 }
 
+/**
+ * The rows to keep built once `needed` must be: the built ones when they already cover it; else the built
+ * ones joined with it, cut back to `maxRows` on the side away from it.
+ */
+export function keptRows(built: RowWindow, needed: RowWindow, maxRows: number): RowWindow {
+  if (needed.first >= built.first && needed.end <= built.end && built.end > built.first) return built;
+  const touching = built.end >= needed.first && needed.end >= built.first && built.end > built.first;
+  let first = touching ? Math.min(built.first, needed.first) : needed.first;
+  let end = touching ? Math.max(built.end, needed.end) : needed.end;
+  const limit = Math.max(maxRows, needed.end - needed.first);
+  if (end - first > limit) {
+    if (needed.first > built.first) first = end - limit;
+    else end = first + limit;
+  }
+  return { first, end };
+}
+
+/** The built rows grown by up to `step` rows, below first, within `rowCount` and `maxRows`. */
+export function grownRows(built: RowWindow, rowCount: number, maxRows: number, step: number): RowWindow {
+  const room = Math.max(0, Math.min(maxRows, rowCount) - (built.end - built.first));
+  const down = Math.min(room, step, rowCount - built.end);
+  const up = Math.min(room - down, step - down, built.first);
+  return { first: built.first - up, end: built.end + down };
+}
+
 /** Where a scrolling element is, without reading its layout, and word of every move. */
 export interface ScrollPosition {
   readonly offset: number;
   readonly subscribePosition: (listener: () => void) => () => void;
 }
 
-/** A render follows only when the window changes (a row comes or goes), not on every scroll event. */
-export function useRowWindow(
-  position: ScrollPosition,
-  viewport: number,
-  stride: number,
-  rowCount: number,
-  overscan: number,
-): RowWindow {
-  // One number per window, so an unchanged window compares equal and renders nothing.
-  const key = useSyncExternalStore(
-    position.subscribePosition,
-    () => encode(rowWindow(position.offset, viewport, stride, rowCount, overscan)),
-    () => 0,
-  );
+export interface RowWindowOptions {
+  readonly viewport: number;
+  readonly stride: number;
+  readonly rowCount: number;
+  /** Rows built beyond the visible ones, at least. */
+  readonly overscan: number;
+  /** Rows built at most. */
+  readonly maxRows: number;
+  /** Rows added at each idle moment. */
+  readonly growStep: number;
+}
+
+/**
+ * The rows to build. Built rows are kept while the grid scrolls within them, so a scroll over built rows
+ * renders nothing; at idle moments more are built, up to `maxRows`, so that a fling seldom meets a row
+ * that still has to be built (a small gallery ends up built whole).
+ */
+export function useRowWindow(position: ScrollPosition, options: RowWindowOptions): RowWindow {
+  const [store] = useState(() => new RowWindowStore(position));
+  store.configure(options);
+  useEffect(() => store.growWhenIdle());
+  useEffect(() => () => store.stop(), [store]);
+  const key = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return { first: Math.floor(key / keyBase), end: key % keyBase };
 }
 
@@ -51,4 +86,76 @@ const keyBase = 1_000_000;
 
 function encode(window: RowWindow): number {
   return window.first * keyBase + window.end;
+}
+
+class RowWindowStore {
+  #options: RowWindowOptions = { viewport: 0, stride: 0, rowCount: 0, overscan: 0, maxRows: 0, growStep: 0 };
+  #built: RowWindow = { first: 0, end: 0 };
+  #cancelGrowth: (() => void) | null = null;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(private readonly position: ScrollPosition) {}
+
+  /** New metrics start the built rows afresh. */
+  configure(options: RowWindowOptions): void {
+    const old = this.#options;
+    if (
+      old.viewport === options.viewport &&
+      old.stride === options.stride &&
+      old.rowCount === options.rowCount &&
+      old.overscan === options.overscan &&
+      old.maxRows === options.maxRows &&
+      old.growStep === options.growStep
+    )
+      return;
+    this.#options = options;
+    this.#built = this.#needed();
+  }
+
+  #unsubscribePosition: (() => void) | null = null;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    this.#unsubscribePosition ??= this.position.subscribePosition(this.#onMove);
+    // Moves made while nobody listened count too.
+    this.#onMove();
+    return () => {
+      this.#listeners.delete(listener);
+      if (this.#listeners.size > 0) return;
+      this.#unsubscribePosition?.();
+      this.#unsubscribePosition = null;
+    };
+  };
+
+  readonly snapshot = (): number => encode(this.#built);
+
+  growWhenIdle(): void {
+    const { rowCount, maxRows, growStep } = this.#options;
+    const target = Math.min(rowCount, maxRows);
+    if (this.#cancelGrowth || growStep <= 0 || this.#built.end - this.#built.first >= target) return;
+    this.#cancelGrowth = whenIdle(() => {
+      this.#cancelGrowth = null;
+      this.#set(grownRows(this.#built, rowCount, maxRows, growStep));
+    });
+  }
+
+  stop(): void {
+    this.#cancelGrowth?.();
+    this.#cancelGrowth = null;
+  }
+
+  #needed(): RowWindow {
+    const { viewport, stride, rowCount, overscan } = this.#options;
+    return rowWindow(this.position.offset, viewport, stride, rowCount, overscan);
+  }
+
+  readonly #onMove = (): void => {
+    this.#set(keptRows(this.#built, this.#needed(), this.#options.maxRows));
+  };
+
+  #set(next: RowWindow): void {
+    if (next.first === this.#built.first && next.end === this.#built.end) return;
+    this.#built = next;
+    for (const listener of [...this.#listeners]) listener();
+  }
 }
