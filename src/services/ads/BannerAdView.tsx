@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BANNER_HEIGHT, BANNER_WIDTH, ports } from '../../platform';
 import type { BannerAd } from '../../platform';
@@ -92,11 +91,11 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
     [viewState],
   );
 
-  if (viewState.failed) return <Box sx={{ width: 0, height: 0 }} />;
+  if (viewState.failed) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <Box
+    <div
       data-banner-loaded={viewState.loaded ? 'true' : 'false'}
-      sx={{
+      style={{
         width: BANNER_WIDTH,
         height: BANNER_HEIGHT,
         display: 'flex',
@@ -106,6 +105,6 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
     >
       {/* The ads SDK draws into this element; the app renders nothing inside it. */}
       <div ref={hostRef} style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { Activity } from '../../app/model';
 import { createHolderContext } from '../../toolkit/react';
 import { random } from '../../toolkit/time';
@@ -24,30 +23,29 @@ export function ScreenBannerArea({ activity }: { activity: Activity }) {
   const slot = pickBannerSlot(activity, bannerRegistry().entries, random);
   return (
     <BannerArea.Provider create={() => new BannerAreaCubit()}>
-      <Box
-        role="complementary"
-        aria-label="Advertisement"
-        sx={{ borderTop: '0.5px solid #000', paddingTop: '16px', paddingBottom: '8px' }}
-      >
+      <div role="complementary" aria-label="Advertisement" style={strip}>
         {/* At the foot of the screen only the side and bottom insets apply. */}
-        <Box
-          sx={{
-            paddingLeft: 'env(safe-area-inset-left, 0px)',
-            paddingRight: 'env(safe-area-inset-right, 0px)',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={insetRow}>
           {slot !== null && <BannerAdView adUnitId={slot.adUnitId} onImpression={logBannerImpression} />}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </BannerArea.Provider>
   );
 }
 
+// Plain styles: the strip is built with every screen. The insets are the device's own sides.
+const strip = { borderTop: '0.5px solid #000', paddingTop: '16px', paddingBottom: '8px' } as const;
+const insetRow = {
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const noBanner = { width: 0, height: 0 } as const;
+
 /** What a screen places at its foot: the banner area, or an empty box when the screen shows no banner. */
 export function buildBannerArea(activity: Activity) {
-  if (!activity.showBanner) return <Box sx={{ width: 0, height: 0 }} />;
+  if (!activity.showBanner) return <div style={noBanner} />;
   return <ScreenBannerArea activity={activity} />;
 }

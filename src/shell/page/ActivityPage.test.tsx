@@ -21,8 +21,7 @@ afterEach(async () => {
 function cssOf(element: Element): string {
   const sheets = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
   return [...element.classList]
-    .filter((name) => name.startsWith('css-'))
-    .flatMap((name) => sheets.match(new RegExp(`\\.${name}\\{[^}]*\\}`, 'g')) ?? [])
+    .flatMap((name) => sheets.match(new RegExp(`\\.${name}\\s*\\{[^}]*\\}`, 'g')) ?? [])
     .join('\n');
 }
 

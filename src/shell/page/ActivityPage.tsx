@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useInsertionEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Activity } from '../../app/model';
 import type { ThemeData } from '../../app/theme';
 import {
@@ -21,6 +20,7 @@ import { useAppConfig } from '../providers';
 import { ScreenThemeScope } from '../root/appearance';
 import { backgroundDecoration } from './backgroundDecoration';
 import { BodyCrossFade } from './BodyCrossFade';
+import { injectPageStyles, insetBodyClass } from './pageStyles';
 import { useRunScreenSearch } from './runScreenSearch';
 
 export interface ActivityPageProps {
@@ -29,26 +29,23 @@ export interface ActivityPageProps {
   body: ReactNode;
 }
 
-const SYSTEM_INSETS =
-  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
-
 /** The body alone, clear of the status bar, the notch and the system navigation area on every side. */
 function InsetBody({ body }: { body: ReactNode }) {
+  useInsertionEffect(injectPageStyles, []);
   return (
-    <Box
-      data-page-part="inset-body"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        boxSizing: 'border-box',
-        padding: SYSTEM_INSETS,
-      }}
-    >
+    <div data-page-part="inset-body" className={insetBodyClass}>
       {body}
-    </Box>
+    </div>
   );
 }
+
+// Plain styles: the frame is built with every page, and generated style rules would cost each time.
+const frame = {
+  withAppBar: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  scaffold: { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' },
+  stack: { position: 'relative', overflow: 'hidden', flex: '1 1 auto', minHeight: 0 },
+  bottom: { flexShrink: 0, display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
 
 /** The app bar above the body; a search replaces the body with its results until the query is empty. */
 function BodyWithAppBar({
@@ -63,10 +60,10 @@ function BodyWithAppBar({
   const onQuery = useRunScreenSearch();
   const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={frame.withAppBar}>
       <PageAppBar activity={activity} theme={theme} onQuery={onQuery} />
       <BodyCrossFade showResults={showResults} body={body} results={<SearchResultsView />} />
-    </Box>
+    </div>
   );
 }
 
@@ -94,18 +91,15 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
   );
 
   let scaffold: ReactNode = (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
-      <Box
-        data-page-part="stack"
-        sx={{ position: 'relative', overflow: 'hidden', flex: '1 1 auto', minHeight: 0 }}
-      >
+    <div style={frame.scaffold}>
+      <div data-page-part="stack" style={frame.stack}>
         {content}
         <GamificationOverlay route={activity.path} />
-      </Box>
-      <Box data-page-part="bottom" sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      </div>
+      <div data-page-part="bottom" style={frame.bottom}>
         {buildBannerArea(activity)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   if (activity.hasDrawer) {
     scaffold = (
@@ -117,17 +111,17 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 
   return (
     <ScreenThemeScope theme={theme}>
-      <Box
+      <div
         role="region"
         aria-label={activity.screenName}
-        sx={{
+        style={{
           ...backgroundDecoration(activity.backgroundImage, theme.backgroundColor),
           height: '100%',
           overflow: 'hidden',
         }}
       >
         {scaffold}
-      </Box>
+      </div>
     </ScreenThemeScope>
   );
 }

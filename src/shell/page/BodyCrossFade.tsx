@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import { bodyClass, injectPageStyles, resultsClass } from './pageStyles';
 
-export const CROSS_FADE_MS = 200;
+import { CROSS_FADE_MS } from './pageStyles';
 
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-const reducedMotion = '@media (prefers-reduced-motion: reduce)';
+export { CROSS_FADE_MS };
 
 /**
  * The page body or the search results, cross-fading in 200 ms with the incoming one above. The body
@@ -22,6 +19,7 @@ export function BodyCrossFade({
   body: ReactNode;
   results: ReactNode;
 }) {
+  useInsertionEffect(injectPageStyles, []);
   const [resultsMounted, setResultsMounted] = useState(showResults);
   if (showResults && !resultsMounted) setResultsMounted(true);
   useEffect(() => {
@@ -31,41 +29,27 @@ export function BodyCrossFade({
   }, [showResults, resultsMounted]);
 
   return (
-    <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-      <Box
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div
         data-page-part="body"
+        className={bodyClass}
+        data-covered={showResults || undefined}
         inert={showResults}
         aria-hidden={showResults || undefined}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'auto',
-          zIndex: showResults ? 0 : 1,
-          opacity: showResults ? 0 : 1,
-          visibility: showResults ? 'hidden' : 'visible',
-          // Hidden only once faded out; shown again at once.
-          transition: `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${showResults ? CROSS_FADE_MS : 0}ms`,
-          [reducedMotion]: { transition: 'none' },
-        }}
       >
         {body}
-      </Box>
+      </div>
       {resultsMounted && (
-        <Box
+        <div
           data-page-part="results"
+          className={resultsClass}
+          data-leaving={!showResults || undefined}
           inert={!showResults}
           aria-hidden={!showResults || undefined}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: showResults ? 1 : 0,
-            animation: `${showResults ? fadeIn : fadeOut} ${CROSS_FADE_MS}ms both`,
-            [reducedMotion]: { animation: 'none', opacity: showResults ? 1 : 0 },
-          }}
         >
           {results}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

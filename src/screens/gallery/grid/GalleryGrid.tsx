@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { memo, useInsertionEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useInsertionEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../toolkit/gestures/PullToRefresh';
 import { useWindowSize } from '../../../toolkit/react';
 import { useElementSize } from '../viewer/useElementSize';
 import type { GalleryScrollController } from './galleryScrollController';
 import { cellsOfRow, gridCrossAxisSpacing, gridLayout } from './gridLayout';
-import { injectGridStyles, tileColourVars } from './gridStyles';
+import { injectGridStyles, tileColours } from './gridStyles';
 import { useRowWindow } from './rowWindow';
 
 export interface GalleryGridProps {
@@ -82,11 +82,7 @@ export function GalleryGrid({
     if (laidOut) scrollController.restore();
   }, [scrollController, laidOut, totalHeight]);
 
-  const colours = {
-    [tileColourVars.placeholder]: theme.palette.action.hover,
-    [tileColourVars.progress]: theme.palette.primary.main,
-    [tileColourVars.focus]: theme.palette.primary.main,
-  } as CSSProperties;
+  const colours = tileColours(theme);
 
   const builtRows: ReactNode[] = [];
   for (let row = rows.first; row < rows.end; row += 1) {
@@ -104,8 +100,8 @@ export function GalleryGrid({
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
           onRefresh={onRefresh}
           refreshingContent={
@@ -140,8 +136,8 @@ export function GalleryGrid({
             <div style={{ position: 'relative', width: '100%', height: totalHeight }}>{builtRows}</div>
           </div>
         </PullToRefresh>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';
@@ -21,6 +19,7 @@ import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridCell } from './GalleryGridCell';
 import { GalleryPhotoSource, type PhotoSource } from './galleryPhotoSource';
 import { GalleryScrollController } from './galleryScrollController';
+import { gallerySpinnerClass, injectGridStyles, tileColours, tileSpinnerClass } from './gridStyles';
 import {
   GalleryBackOnline,
   GalleryError,
@@ -97,10 +96,10 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
   });
 
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <div style={{ position: 'relative', height: '100%' }}>
       <GalleryStateView state={state} activity={activity} cubit={cubit} scrollController={scrollController} />
       <SnackBarOutlet />
-    </Box>
+    </div>
   );
 }
 
@@ -136,14 +135,32 @@ export function GalleryStateView({ state, activity, cubit, scrollController }: G
     );
   }
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading pictures" />
-      </Box>
-    );
+    return <LoadingPictures />;
   }
   return <CriticalError />;
 }
+
+/** The progress while the photo list loads: plain, and only seen when it takes a while. */
+function LoadingPictures() {
+  useInsertionEffect(injectGridStyles, []);
+  const style = { ...tileColours(useTheme()), ...centredColumn };
+  return (
+    <div style={style}>
+      <span
+        className={`${tileSpinnerClass} ${gallerySpinnerClass}`}
+        role="progressbar"
+        aria-label="Loading pictures"
+      />
+    </div>
+  );
+}
+
+const centredColumn = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 function CriticalError() {
   useEffect(() => debugPrint(galleryTexts.unknownStateLog), []);

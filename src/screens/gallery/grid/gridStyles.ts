@@ -1,9 +1,13 @@
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { injectStyle } from '../../../toolkit/dom/injectStyle';
 
 export const cellClass = 'gallery-cell';
 export const tileClass = 'gallery-tile';
 export const tileImageClass = 'gallery-tile-image';
 export const tileSpinnerClass = 'gallery-tile-spinner';
+/** The gallery's own progress while its photo list loads: the tiles' spinner, larger. */
+export const gallerySpinnerClass = 'gallery-spinner';
 
 /** Colours the grid element hands down to its tiles, so no tile needs its own style rules. */
 export const tileColourVars = {
@@ -11,6 +15,15 @@ export const tileColourVars = {
   progress: '--gallery-tile-progress',
   focus: '--gallery-tile-focus',
 } as const;
+
+/** The custom properties that colour the tiles (and the spinners) under an element, from the theme. */
+export function tileColours(theme: Theme): CSSProperties {
+  return {
+    [tileColourVars.placeholder]: theme.palette.action.hover,
+    [tileColourVars.progress]: theme.palette.primary.main,
+    [tileColourVars.focus]: theme.palette.primary.main,
+  } as CSSProperties;
+}
 
 // One static sheet for every tile: per-tile generated styles cost too much while the grid flings.
 const css = `
@@ -36,9 +49,10 @@ const css = `
   width: 28px; height: 28px; box-sizing: border-box; border-radius: 50%;
   border: 3px solid var(${tileColourVars.progress}); border-right-color: transparent;
   opacity: 0;
-  /* A tile that loads quickly shows no spinner at all. */
+  /* What loads quickly shows no spinner at all. */
   animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
 }
+.${gallerySpinnerClass} { width: 40px; height: 40px; border-width: 4px; }
 @media (prefers-reduced-motion: reduce) {
   .${tileSpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }
 }
