@@ -22,7 +22,7 @@ export interface GalleryGridProps {
 }
 
 /** Rows built beyond the visible ones, at least, so a fling shows no blank gap. */
-const overscanRows = 2;
+const overscanRows = 1;
 /** Tiles built at most; while the app is idle the grid builds more rows, up to these. */
 const builtTileBudget = 48;
 /** Tiles added at each idle moment: a short task. */

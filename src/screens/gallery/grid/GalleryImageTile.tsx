@@ -51,6 +51,8 @@ export const GalleryImageTile = memo(function GalleryImageTile({
           sizes={sources.sizes}
           alt={photo.title}
           decoding="async"
+          // The top rows are what a newly opened gallery shows first.
+          fetchPriority={index < columns * 2 ? 'high' : 'auto'}
           draggable={false}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
