@@ -122,9 +122,10 @@ describe('a photo from the grid to the wallpaper', () => {
       )
       .toBe(true);
     expect(await firstTiles.first().getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w\d+\.jpg$/);
-    expect(await current(page).locator('[data-testid^="gallery-cell-"]').count()).toBeLessThan(
-      unique.photoTitles.length,
-    );
+    // A short gallery is built whole while the app is idle.
+    await expect
+      .poll(() => current(page).locator('[data-testid^="gallery-cell-"]').count())
+      .toBe(unique.photoTitles.length);
     // Cells are square and stay inside their row, whatever the photo's own shape.
     const boxes = await firstTiles.evaluateAll((imgs) =>
       imgs.slice(0, 4).map((i) => {

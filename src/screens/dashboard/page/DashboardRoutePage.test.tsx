@@ -146,7 +146,8 @@ describe('searching the main dashboard', () => {
     const harness = openMainDashboard();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    // The field is built as the search opens.
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     return { ...harness, user, field };
   }
 
@@ -181,7 +182,7 @@ describe('searching the main dashboard', () => {
     act(() => void harness.navigator.pushNamed(MAIN_DASHBOARD_PATH));
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'lop1');
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'lop1');
     await screen.findByRole('list', { name: 'Search results' });
 
     let popped = true;
