@@ -220,7 +220,8 @@ async function typeSearch(page, slow) {
   const dashboard = region(page, 'Dashboard page');
   await dashboard.getByRole('button', { name: 'Search', exact: true }).tap();
   const field = dashboard.getByRole('textbox', { name: 'Search', exact: true });
-  await waitUntil(page, () => document.activeElement?.getAttribute('aria-label') === 'Search');
+  // The field, not the button of the same name that opened it.
+  await waitUntil(page, () => document.activeElement?.matches('input[aria-label="Search"]') === true);
   const expected = await settledSearches(page, field);
   await slow(true);
   await settle(page);
