@@ -1,5 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useInsertionEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';
@@ -53,11 +61,18 @@ export function GalleryBody({ activity, source }: GalleryBodyProps) {
   return (
     <GalleryCubitHolder.Provider
       key={listKey}
-      create={() => new GalleryCubit(source ?? new GalleryPhotoSource(activity.photoList))}
+      create={() => loading(new GalleryCubit(source ?? new GalleryPhotoSource(activity.photoList)))}
     >
       <GalleryPageState activity={activity} />
     </GalleryCubitHolder.Provider>
   );
+}
+
+/** Starts the first load as the cubit is made: compiled-in photos are there at once, so the page's first
+ * frame already has the grid. */
+function loading(cubit: GalleryCubit): GalleryCubit {
+  void cubit.loadGallery();
+  return cubit;
 }
 
 function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
@@ -67,11 +82,15 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
   const showSnackBar = useSnackBar();
   const screen = useWindowSize();
 
-  // Every rebuild of the page for new metrics loads the gallery again, as the first one did. Started before
-  // the first paint: the photos come in within the same task, so the grid is the first thing drawn.
+  // Every rebuild of the page for new metrics loads the gallery again, as the first one did when the cubit
+  // was made.
+  const metrics = `${screen.width}x${screen.height}`;
+  const loadedFor = useRef(metrics);
   useLayoutEffect(() => {
+    if (loadedFor.current === metrics) return;
+    loadedFor.current = metrics;
     void cubit.loadGallery();
-  }, [cubit, screen.width, screen.height]);
+  }, [cubit, metrics]);
 
   useEffect(
     () =>

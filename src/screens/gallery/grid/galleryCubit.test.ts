@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { makePhoto } from '../../../../test/modelFactories';
+import { PhotoList } from '../../../app/model';
 import { settings } from '../../../app/settings';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
 import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
 import { SocketError } from '../networkFailure';
 import { GalleryCubit } from './galleryCubit';
-import type { PhotoFetchResult, PhotoSource } from './galleryPhotoSource';
+import { GalleryPhotoSource, type PhotoFetchResult, type PhotoSource } from './galleryPhotoSource';
 import {
   GalleryBackOnline,
   GalleryError,
@@ -61,6 +62,15 @@ describe('loadGallery', () => {
     await cubit.loadGallery();
     expect(states).toEqual([new GalleryLoading(), new GalleryLoaded(photos)]);
     expect(cubit.photos).toBe(photos);
+  });
+
+  test('a list at hand is shown in the same step, before the call returns', () => {
+    const atHand = new GalleryCubit(new GalleryPhotoSource(new PhotoList(photos)));
+    const seen: GalleryState[] = [];
+    atHand.subscribe((state) => seen.push(state));
+    void atHand.loadGallery();
+    expect(seen).toEqual([new GalleryLoading(), new GalleryLoaded(photos)]);
+    void atHand.close();
   });
 
   test('an empty gallery is an error with its own texts; trying again shows it again', async () => {

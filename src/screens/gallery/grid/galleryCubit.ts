@@ -64,7 +64,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async fetchPhotos(): Promise<void> {
-    const result = await this.source.fetch({});
+    // A list at hand is shown in the same step: a page made now has its grid in its first frame.
+    const result = this.source.ready?.({}) ?? (await this.source.fetch({}));
     this.photos = result.photos;
     if (this.photos.length === 0) {
       this.emit(new GalleryError(galleryTexts.emptyTitle, galleryTexts.emptyMessage));
