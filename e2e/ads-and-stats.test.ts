@@ -50,7 +50,8 @@ describe('ads and statistics', () => {
     const gallery = page.getByRole('region', { name: 'Gallery page' });
     await gallery.waitFor();
     expect(await interstitial(page).count()).toBe(0);
-    expect(await visibleBanners(page).count()).toBe(1);
+    // The page's banner loads once the page is up.
+    await expect.poll(() => visibleBanners(page).count()).toBe(1);
     await page.goBack();
     await page.getByRole('button', { name: 'Red Uniform Red Uniform' }).waitFor();
     expect(await interstitial(page).count()).toBe(0);
