@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import PullToRefresh from 'react-simple-pull-to-refresh';
+import { PullToRefresh } from '../../toolkit/gestures/PullToRefresh';
 import { ports } from '../../platform';
 import {
   IframeWebViewController,
@@ -101,9 +101,12 @@ export function WebViewPanel({
     >
       <PullToRefresh
         onRefresh={refresh}
-        isPullable={pullToRefresh}
-        pullingContent=""
-        className="web-view-refresh"
+        enabled={pullToRefresh}
+        refreshingContent={
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <CircularProgress size={24} aria-label="Refreshing" />
+          </Box>
+        }
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {/* Touches inside the frame belong to the page, so the pull starts from this strip. */}

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { PullToRefresh } from './PullToRefresh';
 
-function setUp(onRefresh: () => Promise<void> = () => Promise.resolve()) {
+function setUp(onRefresh: () => Promise<void> = () => Promise.resolve(), enabled = true) {
   const refresh = vi.fn(onRefresh);
   render(
-    <PullToRefresh onRefresh={refresh} refreshingContent={<span>refreshing</span>}>
+    <PullToRefresh onRefresh={refresh} refreshingContent={<span>refreshing</span>} enabled={enabled}>
       <div data-testid="list" style={{ overflowY: 'auto' }}>
         <div data-testid="item">item</div>
       </div>
@@ -77,6 +77,17 @@ describe('PullToRefresh', () => {
   ] as [string, [number, number][]][])('%s does not refresh', (_, path) => {
     const { refresh, item } = setUp();
     act(() => touchPull(item, path));
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  test('switched off, a pull does nothing', () => {
+    const { refresh, item } = setUp(undefined, false);
+    act(() =>
+      touchPull(item, [
+        [100, 10],
+        [100, 120],
+      ]),
+    );
     expect(refresh).not.toHaveBeenCalled();
   });
 

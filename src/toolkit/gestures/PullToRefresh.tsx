@@ -9,6 +9,8 @@ export interface PullToRefreshProps {
   readonly threshold?: number;
   /** The content follows the pointer no farther than this. */
   readonly maxPull?: number;
+  /** Off: presses pass through, nothing is pulled. */
+  readonly enabled?: boolean;
 }
 
 /** A press that has moved less than this either way is not yet a pull or a scroll. */
@@ -34,14 +36,15 @@ export function PullToRefresh({
   children,
   threshold = 67,
   maxPull = 95,
+  enabled = true,
 }: PullToRefreshProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
-  const latest = useRef({ onRefresh, threshold, maxPull });
+  const latest = useRef({ onRefresh, threshold, maxPull, enabled });
   useEffect(() => {
-    latest.current = { onRefresh, threshold, maxPull };
+    latest.current = { onRefresh, threshold, maxPull, enabled };
   });
 
   useEffect(() => {
@@ -58,7 +61,7 @@ export function PullToRefresh({
       content.style.transform = y > 0 ? `translateY(${y}px)` : '';
     };
     const begin = (x: number, y: number, target: EventTarget | null) => {
-      if (refreshingRef.current || scrolledBelowTop(target, container)) return;
+      if (!latest.current.enabled || refreshingRef.current || scrolledBelowTop(target, container)) return;
       start = { x, y };
       pulling = false;
       distance = 0;
