@@ -42,7 +42,7 @@ export function keptRows(built: RowWindow, needed: RowWindow, maxRows: number): 
   return { first, end };
 }
 
-/** The built rows grown by up to `step` rows, below first, within `rowCount` and `maxRows`. */
+/** The built rows grown by up to `step` rows, downwards first, within `rowCount` and `maxRows`. */
 export function grownRows(built: RowWindow, rowCount: number, maxRows: number, step: number): RowWindow {
   const room = Math.max(0, Math.min(maxRows, rowCount) - (built.end - built.first));
   const down = Math.min(room, step, rowCount - built.end);
@@ -96,20 +96,15 @@ class RowWindowStore {
 
   constructor(private readonly position: ScrollPosition) {}
 
-  /** New metrics start the built rows afresh. */
+  /** New metrics keep the built rows that still exist, joined with the ones now needed. */
   configure(options: RowWindowOptions): void {
     const old = this.#options;
-    if (
-      old.viewport === options.viewport &&
-      old.stride === options.stride &&
-      old.rowCount === options.rowCount &&
-      old.overscan === options.overscan &&
-      old.maxRows === options.maxRows &&
-      old.growStep === options.growStep
-    )
-      return;
+    const keys = Object.keys(options) as (keyof RowWindowOptions)[];
+    if (keys.every((key) => options[key] === old[key])) return;
     this.#options = options;
-    this.#built = this.#needed();
+    const { rowCount, maxRows } = options;
+    const still = { first: Math.min(this.#built.first, rowCount), end: Math.min(this.#built.end, rowCount) };
+    this.#built = keptRows(still, this.#needed(), maxRows);
   }
 
   #unsubscribePosition: (() => void) | null = null;
