@@ -1,24 +1,16 @@
 // Headless Chromium on a phone profile, cut off from the network: the outside services the app calls are
 // answered here, and anything else off loopback is aborted and recorded.
 import { chromium } from 'playwright-core';
+import { chromiumFlags } from '../lib/chromiumFlags.mjs';
 import { ensureChromium } from '../lib/ensure.mjs';
 import { installProbe } from './probe.mjs';
-
-const flags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export const phone = { width: 360, height: 800, deviceScaleFactor: 3 };
 export const cpuSlowdown = 4;
 
 export async function launch() {
   const executablePath = ensureChromium();
-  return chromium.launch({ executablePath, headless: true, args: flags });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumFlags] });
 }
 
 // Matched inside the browser driver, so loopback requests are not held up by a round trip to this script.
