@@ -1,7 +1,8 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { categoriesCarousel, galleryCard } from '../../../app/content/cards';
-import { CardShape, DashboardCard } from '../../../app/model';
+import { BorderSide, CardShape, DashboardCard, Insets, TextStyleRecord } from '../../../app/model';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { CarouselGroupView } from './CarouselGroupView';
 import { DashboardCardView } from './DashboardCardView';
@@ -45,6 +46,7 @@ describe('DashboardCardView', () => {
   test('without subtitle only the title shows; without action a tap does nothing', async () => {
     const { navigator } = renderRoutes({ '/': () => <DashboardCardView card={plainCard()} width={100} /> });
     const button = screen.getByRole('button', { name: 'Plain' });
+    expect(button).toHaveAttribute('type', 'button');
     expect(button.textContent).toBe('Plain');
     expect(document.querySelector('img')).toBeNull();
     await userEvent.click(button);
@@ -58,6 +60,100 @@ describe('DashboardCardView', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Plain More' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('draws its own shape and colours: radii, an inner line, card and panel colours, margin', () => {
+    const shape = new CardShape(
+      { topLeft: 4, topRight: 8, bottomRight: 12, bottomLeft: 16 },
+      new BorderSide(0xff102030, 3, 'solid'),
+    );
+    renderRoutes({
+      '/': () => (
+        <DashboardCardView
+          card={plainCard({
+            shape,
+            cardColor: 0xff00ff00,
+            textPanelColor: 0x800000ff,
+            margin: Insets.all(6),
+          })}
+          width={100}
+        />
+      ),
+    });
+    const button = screen.getByRole('button', { name: 'Plain' });
+    const body = getComputedStyle(button.parentElement!);
+    expect(body.borderRadius).toBe('4px 8px 12px 16px');
+    expect(body.border).toBe('3px solid rgb(16, 32, 48)');
+    expect(body.boxSizing).toBe('border-box');
+    expect(body.overflow).toBe('hidden');
+    expect(body.backgroundColor).toBe('rgb(0, 255, 0)');
+    expect(getComputedStyle(button.parentElement!.parentElement!).padding).toBe('6px');
+    const panel = getComputedStyle(button.lastElementChild!);
+    expect(panel.backgroundColor).toBe('rgba(0, 0, 255, 0.502)');
+    expect(panel.minHeight).toBe('67px');
+    expect([panel.paddingTop, panel.paddingRight, panel.paddingBottom, panel.paddingLeft]).toEqual([
+      '8px',
+      '15px',
+      '15px',
+      '15px',
+    ]);
+  });
+
+  test('one style sheet serves every card, and no card is styled on its own at build', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    renderRoutes({ '/': () => <CarouselGroupView group={categoriesCarousel()} /> });
+    const buttons = within(screen.getByRole('list', { name: 'Carousel' })).getAllByRole('button');
+    expect(buttons).toHaveLength(4);
+    expect(document.querySelectorAll('style#dashboard-card-styles')).toHaveLength(1);
+    for (const button of buttons) {
+      const look = getComputedStyle(button);
+      expect([look.display, look.flexDirection, look.justifyContent, look.cursor]).toEqual([
+        'flex',
+        'column',
+        'flex-end',
+        'pointer',
+      ]);
+      expect(button.querySelectorAll('[class*="Mui"], [class*="css-"]')).toHaveLength(0);
+    }
+  });
+
+  const theme = createTheme({
+    palette: { text: { primary: 'rgb(1, 2, 3)' } },
+    typography: { subtitle1: { fontSize: '1.25rem' }, body2: { fontSize: '0.75rem' } },
+  });
+  const configured = new TextStyleRecord({ fontSize: 22, fontWeight: 700, color: 0xffff0000 });
+
+  test.each([
+    [
+      'the theme levels in its text colour',
+      null,
+      null,
+      ['1.25rem', 'rgb(1, 2, 3)'],
+      ['0.75rem', 'rgb(1, 2, 3)'],
+    ],
+    [
+      'the configured styles',
+      configured,
+      configured.withColor(null),
+      ['22px', 'rgb(255, 0, 0)'],
+      ['22px', ''],
+    ],
+  ])('title and subtitle are drawn in %s', (_, titleStyle, subtitleStyle, title, subtitle) => {
+    renderRoutes({
+      '/': () => (
+        <ThemeProvider theme={theme}>
+          <DashboardCardView card={plainCard({ subtitle: 'More', titleStyle, subtitleStyle })} width={100} />
+        </ThemeProvider>
+      ),
+    });
+    const look = (text: string) => {
+      const { fontSize, color } = screen.getByText(text).style;
+      return [fontSize, color];
+    };
+    expect(look('Plain')).toEqual(title);
+    expect(look('More')).toEqual(subtitle);
+    // Text without its own colour takes the theme's from the card.
+    expect(screen.getByRole('button').parentElement!.style.color).toBe('rgb(1, 2, 3)');
   });
 });
 
