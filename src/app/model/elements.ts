@@ -132,7 +132,7 @@ export class DashboardCard {
   readonly subtitle: string | null;
   readonly subtitleStyle: TextStyleRecord | null;
   readonly textPanelColor: Argb;
-  /** Absent: the card shows its ripple and does nothing. */
+  /** Absent: the card shows its press and does nothing. */
   readonly onTap: (() => void) | null;
 
   constructor(fields: DashboardCardFields) {

@@ -1,11 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
+import { BarIconButton } from './BarIconButton';
 import { splitActions, type AppBarAction, type AppBarActionContext } from './actions';
 
 /** How the bar's icons are drawn: the theme's action icon colour and size. */
@@ -23,16 +22,16 @@ function ActionButton({
   context: AppBarActionContext;
   icon: ActionIconStyle;
 }) {
-  const button = (
-    <IconButton
-      aria-label={action.label}
+  return (
+    <BarIconButton
+      label={action.label}
+      tooltip={action.tooltip}
+      color={icon.color}
       onClick={() => action.perform(context)}
-      sx={{ p: '8px', color: icon.color }}
     >
       <Glyph icon={action.glyph} size={icon.size} color={icon.color} />
-    </IconButton>
+    </BarIconButton>
   );
-  return action.tooltip === null ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
 }
 
 function OverflowMenu({
@@ -47,15 +46,15 @@ function OverflowMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton
-        aria-label="More actions"
+      <BarIconButton
+        label="More actions"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
+        color={icon.color}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ p: '8px', color: icon.color }}
       >
         <MoreVert sx={{ fontSize: icon.size }} />
-      </IconButton>
+      </BarIconButton>
       <Menu
         anchorEl={anchor}
         open={anchor !== null}

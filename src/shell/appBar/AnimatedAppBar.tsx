@@ -1,10 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { TextStyleRecord } from '../../app/model';
 import type { AppBarAction, AppBarActionContext } from './actions';
 import { buildActionButtons, type ActionIconStyle } from './ActionButtons';
+import { BarFrame } from './BarFrame';
 import { BarTitle } from './BarTitle';
 import { headerElevation, headerToolbarOpacity, TOOLBAR_HEIGHT } from './elevation';
 import { STATUS_BAR_INSET } from './insets';
@@ -52,44 +50,24 @@ export function AnimatedAppBar(props: AnimatedAppBarProps) {
     overlapsContent: false,
   });
   return (
-    <AppBar
-      component="header"
-      position="relative"
+    <BarFrame
       elevation={elevation}
-      data-elevation={elevation}
       data-stretch={Math.max(0, stretch)}
-      sx={{
+      style={{
         height: `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET} + ${Math.max(0, stretch)}px)`,
-        overflow: 'hidden',
-        flexShrink: 0,
         zIndex: 1,
         transition: props.stretching ? 'none' : 'height 250ms ease-out',
       }}
+      toolbarHeight={toolbarHeight}
+      toolbarOpacity={opacity}
+      leading={props.showLeading && <LeadingButton icon={props.icon} />}
+      title={<BarTitle title={props.title} style={props.titleStyle} />}
+      actions={buildActionButtons(props.actions, props.actionContext, props.icon)}
     >
-      <Toolbar
-        disableGutters
-        data-opacity={opacity}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: STATUS_BAR_INSET,
-          height: toolbarHeight,
-          minHeight: `${toolbarHeight}px !important`,
-          px: '4px',
-          opacity,
-        }}
-      >
-        {props.showLeading && <LeadingButton icon={props.icon} />}
-        <BarTitle title={props.title} style={props.titleStyle} />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          {buildActionButtons(props.actions, props.actionContext, props.icon)}
-        </Box>
-      </Toolbar>
       {/* After the toolbar, so the keyboard meets the bar's buttons first. Faded out, the toolbar
           still takes the focus: focusing it scrolls the header back into view. */}
       {props.background}
       <SearchOverlay onQuery={props.onQuery} height={`${TOOLBAR_HEIGHT}px`} top={STATUS_BAR_INSET} />
-    </AppBar>
+    </BarFrame>
   );
 }

@@ -1,9 +1,9 @@
-import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useNavigatorStack, useRoute } from '../../toolkit/navigation';
 import { usePageDrawer } from '../drawer';
 import type { ActionIconStyle } from './ActionButtons';
+import { BarIconButton } from './BarIconButton';
 
 /**
  * The bar's leading button: the drawer button when the page has a drawer, else a back button when
@@ -16,15 +16,15 @@ export function LeadingButton({ icon }: { icon: ActionIconStyle }) {
   const stack = useNavigatorStack();
   if (drawer !== null) {
     return (
-      <IconButton aria-label="Open navigation menu" onClick={() => drawer.open()} sx={{ color: icon.color }}>
+      <BarIconButton label="Open navigation menu" color={icon.color} onClick={() => drawer.open()}>
         <MenuIcon sx={{ fontSize: icon.size }} />
-      </IconButton>
+      </BarIconButton>
     );
   }
   if (stack.indexOf(route) <= 0) return null;
   return (
-    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: icon.color }}>
+    <BarIconButton label="Back" color={icon.color} onClick={() => void navigator.maybePop()}>
       <ArrowBack sx={{ fontSize: icon.size }} />
-    </IconButton>
+    </BarIconButton>
   );
 }

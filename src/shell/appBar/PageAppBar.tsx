@@ -1,6 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { Activity } from '../../app/model';
 import { argbToCss } from '../../app/model';
 import type { ThemeData } from '../../app/theme';
@@ -8,6 +5,7 @@ import { useNavigator } from '../../toolkit/navigation';
 import { SearchModeCubit, SearchModeProvider, useSearchModeCubit } from '../../screens/search';
 import { appBarActionsFor, type AppBarActionContext } from './actions';
 import { buildActionButtons, type ActionIconStyle } from './ActionButtons';
+import { BarFrame } from './BarFrame';
 import { BarTitle } from './BarTitle';
 import { DEFAULT_RAISED_ELEVATION, themeAppBarElevation, TOOLBAR_HEIGHT } from './elevation';
 import { BAR_EXTENT, STATUS_BAR_INSET } from './insets';
@@ -36,34 +34,21 @@ function PageAppBarBar({ activity, theme, onQuery }: PageAppBarProps) {
   const elevation = themeAppBarElevation(theme) ?? DEFAULT_RAISED_ELEVATION;
   const icon = barIconStyle(theme);
   return (
-    <AppBar
-      component="header"
-      position="relative"
+    <BarFrame
       elevation={elevation}
-      data-elevation={elevation}
-      sx={{ height: BAR_EXTENT, overflow: 'hidden', flexShrink: 0 }}
-    >
-      <Toolbar
-        disableGutters
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: STATUS_BAR_INSET,
-          height: TOOLBAR_HEIGHT,
-          minHeight: `${TOOLBAR_HEIGHT}px !important`,
-          px: '4px',
-        }}
-      >
-        {activity.showsLeadingButton && <LeadingButton icon={icon} />}
+      style={{ height: BAR_EXTENT }}
+      toolbarHeight={TOOLBAR_HEIGHT}
+      leading={activity.showsLeadingButton && <LeadingButton icon={icon} />}
+      title={
         <BarTitle
           title={activity.showTitle ? activity.title : null}
           style={theme.appBarTheme.titleTextStyle}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>{buildActionButtons(actions, context, icon)}</Box>
-      </Toolbar>
+      }
+      actions={buildActionButtons(actions, context, icon)}
+    >
       <SearchOverlay onQuery={onQuery} height={`${TOOLBAR_HEIGHT}px`} top={STATUS_BAR_INSET} />
-    </AppBar>
+    </BarFrame>
   );
 }
 

@@ -36,7 +36,7 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
   const borderColor = useTheme().palette.divider;
   return (
     // The bar catches taps only while shown; closed, the toolbar below takes them.
-    <Box sx={{ position: 'absolute', left: 0, right: 0, top, height, pointerEvents: 'none' }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, top, height, pointerEvents: 'none' }}>
       {built && (
         <SearchRevealBox open={open}>
           <Box
@@ -57,6 +57,6 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
           </Box>
         </SearchRevealBox>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAbout, makeGallery } from '../../../test/modelFactories';
 import { materialIcon } from '../../app/model';
@@ -70,6 +70,7 @@ describe('PageAppBar', () => {
     expect(within(bar).getByRole('button', { name: 'About' })).toBeInTheDocument();
     // The app theme's bar is see-through: no shadow.
     expect(bar.dataset.elevation).toBe('0');
+    expect(bar.style.boxShadow).toBe('none');
     await userEvent.click(within(bar).getByRole('button', { name: 'Back' }));
     expect(stackNames(navigator)).toEqual(['/home']);
   });
@@ -84,6 +85,7 @@ describe('PageAppBar', () => {
     expect(within(bar).queryAllByRole('button')).toEqual([]);
     // An opaque bar colour keeps the bar's own elevation.
     expect(bar.dataset.elevation).toBe('4');
+    expect(bar.style.boxShadow).not.toBe('none');
   });
 
   test('its own search: Search opens it, the field reports queries, back closes it first', async () => {
@@ -106,5 +108,23 @@ describe('PageAppBar', () => {
     await act(async () => {
       expect(await navigator.maybePop()).toBe(true);
     });
+  });
+
+  test("Search's hint shows while a mouse rests on it, and names nothing twice", async () => {
+    renderRoutes({
+      '/page': () => (
+        <PageAppBar
+          activity={makeGallery({ searchType: 'activityTags' })}
+          theme={appThemeData()}
+          onQuery={() => undefined}
+        />
+      ),
+    });
+    const search = screen.getByRole('button', { name: 'Search' });
+    fireEvent.pointerEnter(search, { pointerType: 'mouse' });
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
+    expect(search).not.toHaveAttribute('aria-describedby');
+    fireEvent.pointerLeave(search, { pointerType: 'mouse' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 });

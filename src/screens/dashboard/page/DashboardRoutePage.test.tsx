@@ -74,7 +74,7 @@ describe('the main dashboard', () => {
     ]);
   });
 
-  test('a native-ad card ripples and does nothing', async () => {
+  test('a native-ad card shows its press and does nothing', async () => {
     const { navigator } = openMainDashboard();
     await userEvent.click(screen.getAllByRole('button', { name: 'Native ad' })[0]!);
     expect(stackNames(navigator)).toEqual([MAIN_DASHBOARD_PATH]);
