@@ -1,6 +1,7 @@
 export { GalleryPage, GalleryRoutePage } from './grid/GalleryRoutePage';
 export { GalleryBody, GalleryCubitHolder } from './grid/GalleryPage';
 export { GalleryCubit } from './grid/galleryCubit';
+export { warmGalleryTiles } from './grid/warmTiles';
 export { GalleryPhotoSource, type PhotoSource, type PhotoFetchResult } from './grid/galleryPhotoSource';
 export {
   GalleryState,

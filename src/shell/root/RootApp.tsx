@@ -6,6 +6,7 @@ import { ports } from '../../platform';
 import { GamificationProvider } from '../../services/gamification';
 import { initRateManager, rateManager } from '../../services/rating';
 import { removeStaticSplash } from '../../screens/splash';
+import { runIdleSteps } from '../../toolkit/dom/idle';
 import { bindBrowserHistory, NavigatorView } from '../../toolkit/navigation';
 import { navigationDispatcher } from '../navigation';
 import {
@@ -18,11 +19,12 @@ import {
 } from '../observers';
 import { AppConfigProvider, RootCubit, RootCubitProvider, useAppConfig } from '../providers';
 import { createItemSelectorProviders } from '../selectors';
-import { appearanceFor, AppearanceProvider, ScreenThemeScope, warmScreenThemes } from './appearance';
+import { appearanceFor, AppearanceProvider, ScreenThemeScope, screenThemeSteps } from './appearance';
 import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from './locales';
 import type { SavedPlace } from './restorePlace';
 import { createRootNavigator } from './rootNavigator';
+import { warmStepFor } from './routeTable';
 
 export interface RootAppProps {
   appConfig: AppConfig;
@@ -89,12 +91,16 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   }, [restored]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // What the screens will need, made at idle moments: their themes first, then each screen's own.
   useEffect(
     () =>
-      warmScreenThemes(
-        config.activities.map((entry) => entry.activity.theme ?? config.theme),
-        appearance,
-      ),
+      runIdleSteps([
+        ...screenThemeSteps(
+          config.activities.map((entry) => entry.activity.theme ?? config.theme),
+          appearance,
+        ),
+        ...config.activities.flatMap((entry) => warmStepFor(entry) ?? []),
+      ]),
     [config, appearance],
   );
   useEffect(() => bindBackButton(navigator, ports().lifecycle), [navigator]);

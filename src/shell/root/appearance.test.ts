@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { appThemeData, galleryTheme } from '../../app/theme';
-import { appearanceFor, muiThemeFor, warmScreenThemes } from './appearance';
+import { runIdleSteps } from '../../toolkit/dom/idle';
+import { appearanceFor, muiThemeFor, screenThemeSteps } from './appearance';
 import { EN_US } from './locales';
 
 /** An idle queue run by hand: each step is one idle moment. */
@@ -21,7 +22,7 @@ test('each distinct theme is built in an idle moment of its own', () => {
   const appearance = appearanceFor(EN_US, 'light');
   const [a, b] = [galleryTheme(), galleryTheme()];
   const { idle, step, pending } = manualIdle();
-  warmScreenThemes([a, appThemeData(), a, b], appearance, idle);
+  runIdleSteps(screenThemeSteps([a, appThemeData(), a, b], appearance), idle);
   let moments = 0;
   while (pending() > 0) {
     step();
@@ -34,7 +35,10 @@ test('each distinct theme is built in an idle moment of its own', () => {
 
 test('stopping leaves the rest unbuilt', () => {
   const { idle, step, pending } = manualIdle();
-  const stop = warmScreenThemes([galleryTheme(), galleryTheme()], appearanceFor(EN_US, 'light'), idle);
+  const stop = runIdleSteps(
+    screenThemeSteps([galleryTheme(), galleryTheme()], appearanceFor(EN_US, 'light')),
+    idle,
+  );
   step();
   stop();
   expect(pending()).toBe(0);

@@ -5,7 +5,6 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { prefixer } from 'stylis';
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { themeCssVariables, toMuiTheme, type ThemeData } from '../../app/theme';
-import { whenIdle } from '../../toolkit/dom/idle';
 import { EN_US, localeTag, muiLocalizationFor, textDirectionOf, type AppLocale } from './locales';
 
 /** How the root lays the app out: its locale, text direction and light or dark mode. */
@@ -69,27 +68,12 @@ export function useScreenTheme(theme: ThemeData): Theme {
   return muiThemeFor(theme, useAppearance());
 }
 
-type IdleStep = (run: () => void) => () => void;
-
 /**
- * Builds the UI library's themes for `themes` one per idle moment, so that opening a screen with its own
- * theme finds it built. Gives the function that stops what is left.
+ * One step per distinct theme, each building the UI library's theme for it, so that opening a screen
+ * with its own theme finds it built.
  */
-export function warmScreenThemes(
-  themes: readonly ThemeData[],
-  appearance: Appearance,
-  idle: IdleStep = (run) => whenIdle(run),
-): () => void {
-  const left = [...new Set(themes)];
-  let cancel = () => {};
-  const next = () => {
-    const theme = left.shift();
-    if (theme === undefined) return;
-    muiThemeFor(theme, appearance);
-    cancel = idle(next);
-  };
-  cancel = idle(next);
-  return () => cancel();
+export function screenThemeSteps(themes: readonly ThemeData[], appearance: Appearance): (() => void)[] {
+  return [...new Set(themes)].map((theme) => () => void muiThemeFor(theme, appearance));
 }
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '../../app/model';
 import { AboutRoutePage } from '../../screens/about';
 import { DashboardRoutePage } from '../../screens/dashboard';
-import { GalleryRoutePage } from '../../screens/gallery';
+import { GalleryRoutePage, warmGalleryTiles } from '../../screens/gallery';
 import { SplashPage } from '../../screens/splash';
 import type { RouteBuilder } from '../../toolkit/navigation';
 
@@ -20,6 +20,15 @@ export function routePageFor(entry: ActivityEntry): RouteBuilder {
   if (entry instanceof GalleryActivityEntry) return () => <GalleryRoutePage entry={entry} />;
   if (entry instanceof AboutActivityEntry) return () => <AboutRoutePage entry={entry} />;
   throw new TypeError(`No route page for ${entry.activity.toString()}`);
+}
+
+/**
+ * What can be made ready for an entry's screen while the app is idle, so that it opens faster: a
+ * gallery's first tiles. Null where nothing needs it.
+ */
+export function warmStepFor(entry: ActivityEntry): (() => void) | null {
+  if (entry instanceof GalleryActivityEntry) return () => warmGalleryTiles(entry.activity);
+  return null;
 }
 
 /** The screen the splash hands over to: the first entry on the start route. */

@@ -7,3 +7,23 @@ export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   const handle = setTimeout(run, 50);
   return () => clearTimeout(handle);
 }
+
+/** Schedules `run` at an idle moment and gives its cancel. */
+export type IdleStep = (run: () => void) => () => void;
+
+/** Runs `steps` in order, one per idle moment. Gives the function that stops what is left. */
+export function runIdleSteps(
+  steps: readonly (() => void)[],
+  idle: IdleStep = (run) => whenIdle(run),
+): () => void {
+  const left = [...steps];
+  let cancel = () => {};
+  const next = () => {
+    const step = left.shift();
+    if (step === undefined) return;
+    step();
+    cancel = idle(next);
+  };
+  cancel = idle(next);
+  return () => cancel();
+}

@@ -1,0 +1,46 @@
+import type { PhotoGalleryActivity } from '../../../app/model';
+import { tileSources } from '../photoSources';
+import { injectGridStyles } from './gridStyles';
+
+/** How many fetched tiles are held at most, so the browser keeps them at hand. */
+export const WARM_TILE_LIMIT = 32;
+
+// Held so the browser's memory cache keeps them: the first row then shows in the gallery's first frame.
+const held = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches the tiles of a gallery's first row ahead of its opening, picking the same rendition the
+ * grid will ask for. Also sets up the grid's style sheet, which the first gallery opened would
+ * otherwise build.
+ */
+export function warmGalleryTiles(activity: PhotoGalleryActivity): void {
+  injectGridStyles();
+  const { columns } = activity;
+  for (const photo of activity.photoList.photos.slice(0, columns)) {
+    const sources = tileSources(photo.image, columns);
+    const key = `${sources.srcSet}|${sources.sizes}`;
+    if (held.has(key)) continue;
+    const image = new Image();
+    image.decoding = 'async';
+    image.fetchPriority = 'low';
+    // The order matters: sizes and srcset before src, so only the chosen rendition is asked for.
+    image.sizes = sources.sizes;
+    image.srcset = sources.srcSet;
+    image.src = sources.src;
+    held.set(key, image);
+    while (held.size > WARM_TILE_LIMIT) {
+      const oldest = held.keys().next().value;
+      if (oldest === undefined) break;
+      held.delete(oldest);
+    }
+  }
+}
+
+/** The tiles held now, oldest first (for tests). */
+export function warmTileSourcesForTests(): string[] {
+  return [...held.values()].map((image) => image.getAttribute('srcset') ?? '');
+}
+
+export function resetWarmTilesForTests(): void {
+  held.clear();
+}
