@@ -67,3 +67,22 @@ test('where the platform cannot close the app, back on the last route does nothi
   expect(asked).toBe(1);
   expect(navigator.stack).toHaveLength(1);
 });
+
+test('two quick presses go back two screens, each asking the rules of its own screen', async () => {
+  const asked: string[] = [];
+  for (const name of ['/next', '/next']) {
+    const route = new Route({ name, build: () => null });
+    void navigator.push(route);
+    route.addWillPop(async () => {
+      asked.push(`${navigator.stack.indexOf(route)}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return true;
+    });
+  }
+  lifecycle.back();
+  lifecycle.back();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(asked).toEqual(['2', '1']);
+  expect(navigator.stack.map((r) => r.name)).toEqual(['/start']);
+  expect(lifecycle.exitCalls).toBe(0);
+});
