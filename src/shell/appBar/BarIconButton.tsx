@@ -1,4 +1,5 @@
 import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { InkLayer, inkHandlers } from '../../toolkit/gestures/inkRipple';
 import { useHintTooltip } from '../../toolkit/tooltip';
 import { iconButtonClass, injectBarStyles } from './barStyles';
 
@@ -13,7 +14,16 @@ export interface BarIconButtonProps {
   'aria-expanded'?: boolean;
 }
 
-/** A round icon button of the bar, pressed darker instead of a ripple. */
+const ink = inkHandlers({ centred: true });
+
+function both<E>(first: (event: E) => void, second: (event: E) => void): (event: E) => void {
+  return (event) => {
+    first(event);
+    second(event);
+  };
+}
+
+/** A round icon button of the bar; a press spreads ink from its centre. */
 export function BarIconButton({
   label,
   tooltip = null,
@@ -35,10 +45,15 @@ export function BarIconButton({
         aria-label={label}
         {...aria}
         {...hint.handlers}
+        onPointerDown={both(ink.onPointerDown, hint.handlers.onPointerDown)}
+        onPointerUp={both(ink.onPointerUp, hint.handlers.onPointerUp)}
+        onPointerCancel={both(ink.onPointerCancel, hint.handlers.onPointerCancel)}
+        onPointerLeave={both(ink.onPointerLeave, hint.handlers.onPointerLeave)}
         onClick={onClick}
         style={{ color }}
       >
         {children}
+        <InkLayer />
       </button>
       {hint.tooltip}
     </>

@@ -35,9 +35,10 @@ const css = `
 }
 @media (hover: hover) { .${iconButtonClass}:hover::after { opacity: 0.04; } }
 .${iconButtonClass}:focus-visible::after { opacity: 0.12; }
-.${iconButtonClass}:active::after { opacity: 0.16; transition-duration: 0ms; }
 @media (prefers-reduced-motion: reduce) {
   .${barClass}, .${iconButtonClass}::after { transition: none; }
+  /* No spreading ink then: the press only darkens. */
+  .${iconButtonClass}:active::after { opacity: 0.16; }
 }
 `;
 

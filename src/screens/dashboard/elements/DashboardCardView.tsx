@@ -6,6 +6,7 @@ import { useFontFamilies } from '../../../shell/appBar';
 import { navigationDispatcher } from '../../../shell/navigation';
 import { assetUrl } from '../../../shell/utils/assets';
 import { useNavigator, type Navigator } from '../../../toolkit/navigation';
+import { InkLayer, inkHandlers } from '../../../toolkit/gestures/inkRipple';
 import {
   cardButtonClass,
   cardClass,
@@ -83,7 +84,7 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
           } as CSSProperties
         }
       >
-        <button type="button" className={cardButtonClass} onClick={onTap}>
+        <button type="button" className={cardButtonClass} onClick={onTap} {...inkHandlers()}>
           {card.image !== null && <CoverImage image={card.image} width={width} />}
           <span className={cardPanelClass} style={{ backgroundColor: argbToCss(card.textPanelColor) }}>
             <span style={elementTextStyle(card.titleStyle, 'subtitle1', theme)}>{card.title}</span>
@@ -92,6 +93,7 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
               <span style={elementTextStyle(card.subtitleStyle, 'body2', theme)}>{card.subtitle}</span>
             )}
           </span>
+          <InkLayer />
         </button>
       </div>
     </div>

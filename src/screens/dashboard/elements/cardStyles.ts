@@ -11,7 +11,7 @@ export const cardGapClass = 'dashboard-card-gap';
 export const cardFocusVar = '--dashboard-card-focus';
 
 // One static sheet for every card; what differs per card (colours, shape, margin, text) goes inline.
-// The press shows as a plain CSS overlay: a ripple would re-render the card on every touch.
+// A press spreads ink drawn outside React (inkRipple); with reduced motion it only darkens the card.
 const css = `
 .${cardClass} { box-sizing: border-box; width: 100%; height: 100%; }
 .${cardShapeClass} {
@@ -30,7 +30,6 @@ const css = `
 @media (hover: hover) {
   .${cardButtonClass}:hover::after { background-color: rgba(0, 0, 0, 0.04); }
 }
-.${cardButtonClass}:active::after { background-color: rgba(0, 0, 0, 0.12); transition-duration: 0ms; }
 /* Drawn over the cover and the panel, which would hide a ring on the button itself. */
 .${cardButtonClass}:focus-visible::after { box-shadow: inset 0 0 0 3px var(${cardFocusVar}, currentColor); }
 .${cardCoverClass} { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
@@ -41,6 +40,7 @@ const css = `
 .${cardGapClass} { display: block; height: 2.5px; flex-shrink: 0; }
 @media (prefers-reduced-motion: reduce) {
   .${cardButtonClass}::after { transition: none; }
+  .${cardButtonClass}:active::after { background-color: rgba(0, 0, 0, 0.12); }
 }
 `;
 

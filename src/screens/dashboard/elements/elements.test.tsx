@@ -88,7 +88,7 @@ describe('DashboardCardView', () => {
     expect(body.overflow).toBe('hidden');
     expect(body.backgroundColor).toBe('rgb(0, 255, 0)');
     expect(getComputedStyle(button.parentElement!.parentElement!).padding).toBe('6px');
-    const panel = getComputedStyle(button.lastElementChild!);
+    const panel = getComputedStyle(button.querySelector('.dashboard-card-panel')!);
     expect(panel.backgroundColor).toBe('rgba(0, 0, 255, 0.502)');
     expect(panel.minHeight).toBe('67px');
     expect([panel.paddingTop, panel.paddingRight, panel.paddingBottom, panel.paddingLeft]).toEqual([
