@@ -60,7 +60,8 @@ describe('the grid of a large gallery', () => {
       const cells = renderedCells();
       expect(cells.length).toBeLessThanOrEqual(48);
       const firstVisibleRow = Math.floor(offset / rowStride);
-      const lastVisibleRow = Math.floor((offset + viewport.height) / rowStride);
+      // The last row that starts above the bottom edge: one starting right at it shows nothing.
+      const lastVisibleRow = Math.ceil((offset + viewport.height) / rowStride) - 1;
       expect(cells).toContain(firstVisibleRow * 2);
       expect(cells).toContain(Math.min(199, lastVisibleRow * 2 + 1));
       cells.forEach((cell) => seen.add(cell));
@@ -75,8 +76,8 @@ describe('the grid of a large gallery', () => {
   test('opens with the cells on screen, then builds the rest of a short gallery while idle', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
-    // About four rows of two on screen, and two more rows below.
-    expect(renderedCells().length).toBeLessThanOrEqual(14);
+    // Only the rows on screen for the first frame: about four rows of two.
+    expect(renderedCells().length).toBeLessThanOrEqual(8);
     await waitFor(() => expect(renderedCells()).toHaveLength(33));
   });
 

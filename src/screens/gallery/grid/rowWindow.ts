@@ -92,6 +92,9 @@ class RowWindowStore {
   #options: RowWindowOptions = { viewport: 0, stride: 0, rowCount: 0, overscan: 0, maxRows: 0, growStep: 0 };
   #built: RowWindow = { first: 0, end: 0 };
   #cancelGrowth: (() => void) | null = null;
+  // A grid just opened builds only the rows on screen, for its first frame; the rows beyond come with
+  // the first idle moment, or as a scroll needs them.
+  #opened = false;
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly position: ScrollPosition) {}
@@ -130,7 +133,8 @@ class RowWindowStore {
     if (this.#cancelGrowth || growStep <= 0 || this.#built.end - this.#built.first >= target) return;
     this.#cancelGrowth = whenIdle(() => {
       this.#cancelGrowth = null;
-      this.#set(grownRows(this.#built, rowCount, maxRows, growStep));
+      this.#opened = true;
+      this.#set(grownRows(keptRows(this.#built, this.#needed(), maxRows), rowCount, maxRows, growStep));
     });
   }
 
@@ -141,7 +145,7 @@ class RowWindowStore {
 
   #needed(): RowWindow {
     const { viewport, stride, rowCount, overscan } = this.#options;
-    return rowWindow(this.position.offset, viewport, stride, rowCount, overscan);
+    return rowWindow(this.position.offset, viewport, stride, rowCount, this.#opened ? overscan : 0);
   }
 
   readonly #onMove = (): void => {
