@@ -1,6 +1,5 @@
 export { DashboardRoutePage } from './page/DashboardRoutePage';
 export { DashboardPage, type DashboardPageProps } from './page/DashboardPage';
-export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
 export {
   DashboardBody,
   DashboardContent,

@@ -20,7 +20,7 @@ import {
 import { useActiveHeroTag } from '../heroStore';
 import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
 import { reachedEndTowardsIt } from './endOfList';
-import { ErrorRetryView } from '../../dashboard';
+import { ErrorRetryView } from './ErrorRetryView';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './GalleryGrid';
