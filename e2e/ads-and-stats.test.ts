@@ -46,19 +46,19 @@ describe('ads and statistics', () => {
 
     // Into a gallery and back, below the threshold: no ad, the screen changes at once.
     expect(await navigations(page)).toBeLessThan(THRESHOLD);
-    await page.getByRole('button', { name: 'With Honors With Honors' }).click();
+    await page.getByRole('button', { name: 'With Honors' }).click();
     const gallery = page.getByRole('region', { name: 'Gallery page' });
     await gallery.waitFor();
     expect(await interstitial(page).count()).toBe(0);
     // The page's banner loads once the page is up.
     await expect.poll(() => visibleBanners(page).count()).toBe(1);
     await page.goBack();
-    await page.getByRole('button', { name: 'Red Uniform Red Uniform' }).waitFor();
+    await page.getByRole('button', { name: 'Red Uniform' }).waitFor();
     expect(await interstitial(page).count()).toBe(0);
 
     // Threshold reached: the next gallery waits behind the test interstitial until it is closed.
     expect(await navigations(page)).toBe(THRESHOLD);
-    await page.getByRole('button', { name: 'Red Uniform Red Uniform' }).click();
+    await page.getByRole('button', { name: 'Red Uniform' }).click();
     await interstitial(page).waitFor();
     expect(await page.getByRole('region', { name: 'Gallery page' }).count()).toBe(0);
     expect(await navigations(page)).toBe(THRESHOLD);

@@ -90,7 +90,13 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
             <span style={elementTextStyle(card.titleStyle, 'subtitle1', theme)}>{card.title}</span>
             <span className={cardGapClass} />
             {card.subtitle !== null && (
-              <span style={elementTextStyle(card.subtitleStyle, 'body2', theme)}>{card.subtitle}</span>
+              <span
+                style={elementTextStyle(card.subtitleStyle, 'body2', theme)}
+                // A subtitle that repeats the title is said once.
+                aria-hidden={card.subtitle === card.title || undefined}
+              >
+                {card.subtitle}
+              </span>
             )}
           </span>
           <InkLayer />

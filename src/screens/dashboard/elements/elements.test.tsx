@@ -53,6 +53,16 @@ describe('DashboardCardView', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  test.each([
+    ['More', 'Plain More'],
+    ['Plain', 'Plain'],
+  ])('with the subtitle %j its name is %j', (subtitle, name) => {
+    renderRoutes({ '/': () => <DashboardCardView card={plainCard({ subtitle })} width={100} /> });
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+    // Both texts are still drawn.
+    expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);
+  });
+
   test("a card's own action runs on tap", async () => {
     const onTap = vi.fn();
     renderRoutes({
