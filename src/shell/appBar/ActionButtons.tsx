@@ -1,10 +1,10 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import MoreVert from '@mui/icons-material/MoreVert';
 import { useState, type ReactNode } from 'react';
 import { Glyph } from '../../toolkit/glyph';
 import { BarIconButton } from './BarIconButton';
+import { BarIcon } from './barIcons';
 import { splitActions, type AppBarAction, type AppBarActionContext } from './actions';
 
 /** How the bar's icons are drawn: the theme's action icon colour and size. */
@@ -53,7 +53,7 @@ function OverflowMenu({
         color={icon.color}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVert sx={{ fontSize: icon.size }} />
+        <BarIcon name="more" size={icon.size} />
       </BarIconButton>
       <Menu
         anchorEl={anchor}

@@ -1,9 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import { useNavigator, useNavigatorStack, useRoute } from '../../toolkit/navigation';
 import { usePageDrawer } from '../drawer';
 import type { ActionIconStyle } from './ActionButtons';
 import { BarIconButton } from './BarIconButton';
+import { BarIcon } from './barIcons';
 
 /**
  * The bar's leading button: the drawer button when the page has a drawer, else a back button when
@@ -17,14 +16,14 @@ export function LeadingButton({ icon }: { icon: ActionIconStyle }) {
   if (drawer !== null) {
     return (
       <BarIconButton label="Open navigation menu" color={icon.color} onClick={() => drawer.open()}>
-        <MenuIcon sx={{ fontSize: icon.size }} />
+        <BarIcon name="menu" size={icon.size} />
       </BarIconButton>
     );
   }
   if (stack.indexOf(route) <= 0) return null;
   return (
     <BarIconButton label="Back" color={icon.color} onClick={() => void navigator.maybePop()}>
-      <ArrowBack sx={{ fontSize: icon.size }} />
+      <BarIcon name="back" size={icon.size} />
     </BarIconButton>
   );
 }

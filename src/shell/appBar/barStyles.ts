@@ -5,6 +5,7 @@ export const toolbarClass = 'app-bar-toolbar';
 export const titleClass = 'app-bar-title';
 export const actionsClass = 'app-bar-actions';
 export const iconButtonClass = 'app-bar-button';
+export const mirroredIconClass = 'app-bar-icon-mirrored';
 
 // One static sheet for every bar: each page builds one, and generated style rules would cost with
 // every page opened. Colours come from the screen theme's custom properties.
@@ -35,6 +36,8 @@ const css = `
 }
 @media (hover: hover) { .${iconButtonClass}:hover::after { opacity: 0.04; } }
 .${iconButtonClass}:focus-visible::after { opacity: 0.12; }
+[dir="rtl"] .${mirroredIconClass} { transform: scaleX(-1); }
+.${mirroredIconClass}:dir(rtl) { transform: scaleX(-1); }
 @media (prefers-reduced-motion: reduce) {
   .${barClass}, .${iconButtonClass}::after { transition: none; }
   /* No spreading ink then: the press only darkens. */

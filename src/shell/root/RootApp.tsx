@@ -9,6 +9,7 @@ import { removeStaticSplash } from '../../screens/splash';
 import { runIdleSteps } from '../../toolkit/dom/idle';
 import { bindBrowserHistory, NavigatorView } from '../../toolkit/navigation';
 import { navigationDispatcher } from '../navigation';
+import { injectPageStyles } from '../page/pageStyles';
 import {
   ActivityKindCubit,
   ActivityKindCubitProvider,
@@ -91,10 +92,12 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   }, [restored]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
-  // What the screens will need, made at idle moments: their themes first, then each screen's own.
+  // What the screens will need, made at idle moments: the page frame's style sheet (a sheet added
+  // later restyles the whole document), their themes, then each screen's own.
   useEffect(
     () =>
       runIdleSteps([
+        injectPageStyles,
         ...screenThemeSteps(
           config.activities.map((entry) => entry.activity.theme ?? config.theme),
           appearance,
