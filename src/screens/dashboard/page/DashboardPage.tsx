@@ -102,7 +102,11 @@ const results = <DashboardSearchResultsView />;
  */
 function BodyOrResults({ body }: { body: ReactNode }) {
   const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
-  return <CrossFade showing={showResults ? 'results' : 'body'}>{{ body, results }}</CrossFade>;
+  return (
+    <CrossFade showing={showResults ? 'results' : 'body'} overlaid="results">
+      {{ body, results }}
+    </CrossFade>
+  );
 }
 
 /**
