@@ -61,8 +61,8 @@ function CoverImage({ image, width }: { image: string; width: number }) {
 }
 
 /**
- * A card: its cover (when it has one) under a text panel at the bottom, all of it one button that
- * darkens while pressed. Plain elements on one static sheet, so a tap and a build stay cheap.
+ * A card: its cover (when it has one) under a text panel at the bottom, all of it one button over
+ * which a press spreads ink. Plain elements on one static sheet, so a tap and a build stay cheap.
  * `width` is the tile's width, which picks the cover's rendition.
  */
 export function DashboardCardView({ card, width }: { card: DashboardCard; width: number }) {
