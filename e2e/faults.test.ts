@@ -125,17 +125,20 @@ describe('photos that are missing or not images', () => {
     const app = await openApp(browser, {
       initScript: 'Math.random = () => 0.05;',
       routes: { [crash.prefix]: crash.handler },
+      // From the start: the app fetches the first tiles of each gallery while it is idle.
+      setUp: async (context) => {
+        await context.route(
+          (url) => isFileOf(url, missing.image),
+          (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+        );
+        await context.route(
+          (url) => isFileOf(url, garbage.image),
+          (route) =>
+            route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
+        );
+      },
     });
-    const { page, context } = app;
-    await context.route(
-      (url) => isFileOf(url, missing.image),
-      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-    );
-    await context.route(
-      (url) => isFileOf(url, garbage.image),
-      (route) =>
-        route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
-    );
+    const { page } = app;
 
     await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
     await current(page)

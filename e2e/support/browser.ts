@@ -28,6 +28,8 @@ export interface OpenOptions {
   routes?: Record<string, (route: Route) => Promise<void> | void>;
   /** Skip waiting for the app to mount. */
   noWait?: boolean;
+  /** Set up the context before the app loads (answers of its own files, say). */
+  setUp?: (context: BrowserContext) => Promise<void>;
 }
 
 // The app calls these services from its own origin, so an answer must allow that origin.
@@ -75,6 +77,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
   );
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.setUp?.(context);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
