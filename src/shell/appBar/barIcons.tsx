@@ -8,7 +8,7 @@ const paths = {
   more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
 } as const;
 
-export type BarIconName = keyof typeof paths;
+type BarIconName = keyof typeof paths;
 
 /** An icon of the bar in the current colour; the back arrow points the other way right to left. */
 export function BarIcon({ name, size }: { name: BarIconName; size: number }) {

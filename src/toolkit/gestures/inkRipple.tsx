@@ -1,8 +1,8 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { injectStyle } from '../dom/injectStyle';
 
-export const INK_GROW_MS = 550;
-export const INK_FADE_MS = 300;
+const INK_GROW_MS = 550;
+const INK_FADE_MS = 300;
 /** A finger that starts a scroll within this long leaves no ink. */
 export const TOUCH_INK_DELAY_MS = 80;
 const INK_OPACITY = 0.3;
@@ -30,7 +30,7 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function release(host: Element, started: boolean): void {
+function release(host: Element, tapped: boolean): void {
   const waiting = delayed.get(host);
   if (waiting) {
     delayed.delete(host);
@@ -38,7 +38,7 @@ function release(host: Element, started: boolean): void {
     // A quick tap still shows its ink, a scroll does not. It waits for the tap's own work, and shows
     // none where that work took the control away (a new screen opened over it): spreading ink there
     // would only cost the new screen's first frame.
-    if (started) afterNextFrame(() => quickInk(host, waiting.start));
+    if (tapped) afterNextFrame(() => quickInk(host, waiting.start));
     return;
   }
   const wave = waves.get(host);

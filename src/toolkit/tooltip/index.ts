@@ -1,8 +1,1 @@
-export {
-  HOVER_DELAY_MS,
-  LONG_PRESS_MS,
-  TOUCH_LINGER_MS,
-  useHintTooltip,
-  type HintTooltip,
-  type HintTooltipHandlers,
-} from './useHintTooltip';
+export { useHintTooltip, type HintTooltip, type HintTooltipHandlers } from './useHintTooltip';
