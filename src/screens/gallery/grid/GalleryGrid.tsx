@@ -7,7 +7,7 @@ import { useWindowSize } from '../../../toolkit/react';
 import { useElementSize } from '../viewer/useElementSize';
 import type { GalleryScrollController } from './galleryScrollController';
 import { cellsOfRow, gridCrossAxisSpacing, gridLayout } from './gridLayout';
-import { injectGridStyles, tileColours } from './gridStyles';
+import { injectGridStyles, rowClass, rowItemClass, tileColours } from './gridStyles';
 import { useRowWindow } from './rowWindow';
 
 export interface GalleryGridProps {
@@ -155,14 +155,10 @@ const GridRow = memo(function GridRow({ row, top, height, columns, cellCount, bu
   return (
     <div
       data-row={row}
+      className={rowClass}
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
         height,
         transform: `translateY(${top}px)`,
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, 1fr)`,
         // A fixed track: a photo's own shape must not make its cell taller than the row.
         gridTemplateRows: `${height}px`,
@@ -170,11 +166,7 @@ const GridRow = memo(function GridRow({ row, top, height, columns, cellCount, bu
       }}
     >
       {cellsOfRow(row, columns, cellCount).map((index) => (
-        <div
-          key={index}
-          role="listitem"
-          style={{ minWidth: 0, minHeight: 0, height: '100%', overflow: 'hidden' }}
-        >
+        <div key={index} role="listitem" className={rowItemClass}>
           {buildCell(index)}
         </div>
       ))}

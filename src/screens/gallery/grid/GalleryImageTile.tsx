@@ -7,6 +7,7 @@ import { heroTag, heroTransitionName } from '../hero';
 import { useIsActiveHero } from '../heroStore';
 import { tileSources } from '../photoSources';
 import { tileClass, tileImageClass, tileSpinnerClass } from './gridStyles';
+import { warmTileReady } from './warmTiles';
 
 export interface GalleryImageTileProps {
   readonly index: number;
@@ -31,10 +32,11 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   columns,
   errorColour,
 }: GalleryImageTileProps) {
-  const [load, setLoad] = useState<LoadState>('loading');
+  const sources = tileSources(photo.image, columns);
+  // A tile fetched ahead is there at once: building its progress would only be thrown away.
+  const [load, setLoad] = useState<LoadState>(() => (warmTileReady(sources) ? 'loaded' : 'loading'));
   const tag = heroTag(index);
   const isHero = useIsActiveHero(gallery, tag);
-  const sources = tileSources(photo.image, columns);
 
   return (
     <div
@@ -59,9 +61,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
         />
       )}
       {load === 'loading' && (
-        <div style={centredOverlay}>
-          <span className={tileSpinnerClass} role="progressbar" aria-label={`Loading ${photo.title}`} />
-        </div>
+        <span className={tileSpinnerClass} role="progressbar" aria-label={`Loading ${photo.title}`} />
       )}
       {load === 'failed' && (
         <div style={centredOverlay}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makeGallery } from '../../../../test/modelFactories';
 import { PhotoList, type GalleryPhoto } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
@@ -9,6 +9,7 @@ import { SocketError } from '../networkFailure';
 import { photoSeries, showPage, stubLayout } from '../testKit';
 import { GalleryBody } from './GalleryPage';
 import type { PhotoFetchResult, PhotoSource } from './galleryPhotoSource';
+import { resetWarmTilesForTests, warmGalleryTiles } from './warmTiles';
 
 const viewport = { width: 390, height: 700 };
 let restoreLayout: () => void;
@@ -19,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreLayout();
+  resetWarmTilesForTests();
   resetPortsForTests();
   resetNavigationDispatcherForTests();
   resetLogSequenceForTests();
@@ -89,6 +91,27 @@ describe('the grid of a large gallery', () => {
     // Two columns with one 4 px gap between them.
     expect(tile).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
     expect(tile).toHaveAttribute('decoding', 'async');
+  });
+
+  test('a tile fetched ahead shows at once; the others show progress until their image comes', async () => {
+    const activity = gallery(photos);
+    warmGalleryTiles(activity);
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(534);
+    try {
+      showPage(() => <GalleryBody activity={activity} />);
+      await screen.findByAltText('photo 0');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+    const progress = (index: number) =>
+      within(screen.getByTestId(`gallery-cell-${index}`)).queryByRole('progressbar');
+    expect(progress(0)).toBeNull();
+    expect(progress(1)).toBeNull();
+    expect(progress(2)).toHaveAccessibleName('Loading photo 2');
+    fireEvent.load(screen.getByAltText('photo 2'));
+    expect(progress(2)).toBeNull();
   });
 
   test('a reload swaps the grid for the progress indicator and back; the new grid opens where the old one was', async () => {

@@ -4,7 +4,6 @@ import {
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -27,6 +26,7 @@ import { GalleryGrid } from './GalleryGrid';
 import { GalleryGridCell } from './GalleryGridCell';
 import { GalleryPhotoSource, type PhotoSource } from './galleryPhotoSource';
 import { GalleryScrollController } from './galleryScrollController';
+import { photoListKey } from './photoListKey';
 import { gallerySpinnerClass, injectGridStyles, tileColours, tileSpinnerClass } from './gridStyles';
 import {
   GalleryBackOnline,
@@ -56,8 +56,8 @@ export interface GalleryBodyProps {
  * on every rebuild of the page (a rotation, a resize), and the view of the current state.
  */
 export function GalleryBody({ activity, source }: GalleryBodyProps) {
-  // A different photo list gets a fresh cubit and a fresh subtree. Hashing a long list is not free.
-  const listKey = useMemo(() => activity.photoList.hashCode(), [activity.photoList]);
+  // A different photo list gets a fresh cubit and a fresh subtree.
+  const listKey = photoListKey(activity.photoList);
   return (
     <GalleryCubitHolder.Provider
       key={listKey}

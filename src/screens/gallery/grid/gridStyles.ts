@@ -2,6 +2,10 @@ import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { injectStyle } from '../../../toolkit/dom/injectStyle';
 
+/** A row of cells, laid over the scrolled extent at its own offset. */
+export const rowClass = 'gallery-row';
+/** The list item around a cell: as large as its track, never larger. */
+export const rowItemClass = 'gallery-row-item';
 export const cellClass = 'gallery-cell';
 export const tileClass = 'gallery-tile';
 export const tileImageClass = 'gallery-tile-image';
@@ -25,8 +29,11 @@ export function tileColours(theme: Theme): CSSProperties {
   } as CSSProperties;
 }
 
-// One static sheet for every tile: per-tile generated styles cost too much while the grid flings.
+// One static sheet for every tile: per-tile generated styles cost too much while the grid flings, and
+// inline styles are parsed again for every element built.
 const css = `
+.${rowClass} { position: absolute; top: 0; left: 0; width: 100%; display: grid; }
+.${rowItemClass} { min-width: 0; min-height: 0; height: 100%; overflow: hidden; }
 .${cellClass} {
   position: relative; display: block; width: 100%; height: 100%; margin: 0; padding: 0; border: 0;
   background: none; color: inherit; font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent;
@@ -52,6 +59,7 @@ const css = `
   /* What loads quickly shows no spinner at all. */
   animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
 }
+.${tileClass} > .${tileSpinnerClass} { position: absolute; inset: 0; margin: auto; }
 .${gallerySpinnerClass} { width: 40px; height: 40px; border-width: 4px; }
 @media (prefers-reduced-motion: reduce) {
   .${tileSpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }

@@ -5,6 +5,7 @@ import {
   resetWarmTilesForTests,
   WARM_TILE_LIMIT,
   warmGalleryTiles,
+  warmTileReady,
   warmTileSourcesForTests,
 } from './warmTiles';
 
@@ -15,7 +16,10 @@ const photos = (gallery: string, count: number) =>
     ),
   );
 
-afterEach(() => resetWarmTilesForTests());
+afterEach(() => {
+  resetWarmTilesForTests();
+  vi.restoreAllMocks();
+});
 
 describe('warmGalleryTiles', () => {
   test.each([1, 2] as const)(
@@ -45,5 +49,21 @@ describe('warmGalleryTiles', () => {
   test('an empty gallery asks for nothing', () => {
     warmGalleryTiles(makeGallery({ photoList: new PhotoList([]) }));
     expect(warmTileSourcesForTests()).toEqual([]);
+  });
+
+  test.each([
+    { case: 'held and loaded', photo: 0, complete: true, width: 534, ready: true },
+    { case: 'held, still loading', photo: 1, complete: false, width: 0, ready: false },
+    { case: 'held, failed', photo: 0, complete: true, width: 0, ready: false },
+    { case: 'beyond the first row', photo: 2, complete: true, width: 534, ready: false },
+  ])('a tile is ready only when fetched ahead and loaded: $case', ({ photo, complete, width, ready }) => {
+    const gallery = makeGallery({ columns: 2, photoList: photos('g', 5) });
+    warmGalleryTiles(gallery);
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(complete);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(width);
+    const image = gallery.photoList.photos[photo]?.image ?? '';
+    expect(warmTileReady(tileSources(image, 2))).toBe(ready);
+    // Other columns pick other renditions.
+    expect(warmTileReady(tileSources(image, 1))).toBe(false);
   });
 });

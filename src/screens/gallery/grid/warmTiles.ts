@@ -1,6 +1,7 @@
 import type { PhotoGalleryActivity } from '../../../app/model';
-import { tileSources } from '../photoSources';
+import { tileSources, type ImageSources } from '../photoSources';
 import { injectGridStyles } from './gridStyles';
+import { photoListKey } from './photoListKey';
 
 /** How many fetched tiles are held at most, so the browser keeps them at hand. */
 export const WARM_TILE_LIMIT = 32;
@@ -8,17 +9,20 @@ export const WARM_TILE_LIMIT = 32;
 // Held so the browser's memory cache keeps them: the first row then shows in the gallery's first frame.
 const held = new Map<string, HTMLImageElement>();
 
+const keyOf = (sources: ImageSources) => `${sources.srcSet}|${sources.sizes}`;
+
 /**
  * Fetches the tiles of a gallery's first row ahead of its opening, picking the same rendition the
- * grid will ask for. Also sets up the grid's style sheet, which the first gallery opened would
- * otherwise build.
+ * grid will ask for. Also does the rest of what the first opening of a gallery would otherwise do
+ * while the user waits: sets up the grid's style sheet and works out the photo list's key.
  */
 export function warmGalleryTiles(activity: PhotoGalleryActivity): void {
   injectGridStyles();
+  photoListKey(activity.photoList);
   const { columns } = activity;
   for (const photo of activity.photoList.photos.slice(0, columns)) {
     const sources = tileSources(photo.image, columns);
-    const key = `${sources.srcSet}|${sources.sizes}`;
+    const key = keyOf(sources);
     if (held.has(key)) continue;
     const image = new Image();
     image.decoding = 'async';
@@ -34,6 +38,12 @@ export function warmGalleryTiles(activity: PhotoGalleryActivity): void {
       held.delete(oldest);
     }
   }
+}
+
+/** Whether the tile with these sources was fetched ahead and is ready to show, so it needs no progress. */
+export function warmTileReady(sources: ImageSources): boolean {
+  const image = held.get(keyOf(sources));
+  return image !== undefined && image.complete && image.naturalWidth > 0;
 }
 
 /** The tiles held now, oldest first (for tests). */
