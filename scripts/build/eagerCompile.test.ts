@@ -20,7 +20,10 @@ function writeAndMark(files: Record<string, string>, bundle: Record<string, unkn
   for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, name), code);
   const plugin = eagerCompile(['boot']);
   // Only the directory and the bundle's entries are read.
-  const hook = plugin.writeBundle as unknown as (options: { dir?: string }, bundle: Record<string, unknown>) => void;
+  const hook = plugin.writeBundle as unknown as (
+    options: { dir?: string },
+    bundle: Record<string, unknown>,
+  ) => void;
   hook.call({}, { dir }, bundle);
   return dir;
 }
@@ -30,9 +33,9 @@ describe('eager compile hint', () => {
     expect(withEagerCompileHint('const a=1;')).toBe(`${EAGER_COMPILE_HINT}\nconst a=1;`);
     expect(withEagerCompileHint(withEagerCompileHint('x()'))).toBe(`${EAGER_COMPILE_HINT}\nx()`);
     // A hint further down counts for nothing, so the top line still gets one.
-    expect(withEagerCompileHint(`a()\n${EAGER_COMPILE_HINT}\n`).startsWith(`${EAGER_COMPILE_HINT}\na()`)).toBe(
-      true,
-    );
+    expect(
+      withEagerCompileHint(`a()\n${EAGER_COMPILE_HINT}\n`).startsWith(`${EAGER_COMPILE_HINT}\na()`),
+    ).toBe(true);
   });
 
   it('marks the written boot chunk and leaves other chunks and assets alone', () => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { GalleryPhoto } from '../../../app/model';
 import { Glyph } from '../../../toolkit/glyph';
 import { centredOverlay } from '../../../toolkit/layout';
@@ -20,6 +20,20 @@ export interface GalleryImageTileProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** What loads within this long shows no progress at all. */
+export const TILE_PROGRESS_DELAY_MS = 200;
+
+/** True once `active` has held for `delayMs`. */
+function useHeldFor(active: boolean, delayMs: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => setHeld(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [active, delayMs]);
+  return active && held;
+}
+
 /**
  * A tile of the grid: the photo's small rendition, covering the square cell. An image element reports no
  * byte counts, so the progress while it loads is indeterminate. Plain elements with the grid's static style
@@ -35,6 +49,8 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   const sources = tileSources(photo.image, columns);
   // A tile fetched ahead is there at once: building its progress would only be thrown away.
   const [load, setLoad] = useState<LoadState>(() => (warmTileReady(sources) ? 'loaded' : 'loading'));
+  // Built only for a slow image: a spinner's animations cost the style of every frame that builds tiles.
+  const slow = useHeldFor(load === 'loading', TILE_PROGRESS_DELAY_MS);
   const tag = heroTag(index);
   const isHero = useIsActiveHero(gallery, tag);
 
@@ -60,9 +76,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
           onError={() => setLoad('failed')}
         />
       )}
-      {load === 'loading' && (
-        <span className={tileSpinnerClass} role="progressbar" aria-label={`Loading ${photo.title}`} />
-      )}
+      {slow && <span className={tileSpinnerClass} role="progressbar" aria-label={`Loading ${photo.title}`} />}
       {load === 'failed' && (
         <div style={centredOverlay}>
           <Glyph icon={galleryGlyphs.tileError} size={32} color={errorColour} label={photo.title} />

@@ -93,7 +93,7 @@ describe('the grid of a large gallery', () => {
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 
-  test('a tile fetched ahead shows at once; the others show progress until their image comes', async () => {
+  test('a tile fetched ahead shows at once; a late image shows progress until it comes, a quick one none', async () => {
     const activity = gallery(photos);
     warmGalleryTiles(activity);
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
@@ -107,9 +107,14 @@ describe('the grid of a large gallery', () => {
     }
     const progress = (index: number) =>
       within(screen.getByTestId(`gallery-cell-${index}`)).queryByRole('progressbar');
+    // Photo 3 comes at once; photos 2 and 4 are late.
+    fireEvent.load(screen.getByAltText('photo 3'));
+    expect(progress(2)).toBeNull();
+    await within(screen.getByTestId('gallery-cell-2')).findByRole('progressbar', { name: 'Loading photo 2' });
+    expect(progress(4)).toHaveAccessibleName('Loading photo 4');
     expect(progress(0)).toBeNull();
     expect(progress(1)).toBeNull();
-    expect(progress(2)).toHaveAccessibleName('Loading photo 2');
+    expect(progress(3)).toBeNull();
     fireEvent.load(screen.getByAltText('photo 2'));
     expect(progress(2)).toBeNull();
   });

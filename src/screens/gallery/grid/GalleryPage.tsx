@@ -1,12 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import {
-  useCallback,
-  useEffect,
-  useInsertionEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';

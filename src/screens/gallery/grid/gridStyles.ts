@@ -59,10 +59,14 @@ const css = `
   /* What loads quickly shows no spinner at all. */
   animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
 }
-.${tileClass} > .${tileSpinnerClass} { position: absolute; inset: 0; margin: auto; }
+/* A tile builds its spinner only once its image is late, so it shows at once. */
+.${tileClass} > .${tileSpinnerClass} {
+  position: absolute; inset: 0; margin: auto; opacity: 1; animation: gallery-tile-spin 0.9s linear infinite;
+}
 .${gallerySpinnerClass} { width: 40px; height: 40px; border-width: 4px; }
 @media (prefers-reduced-motion: reduce) {
   .${tileSpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }
+  .${tileClass} > .${tileSpinnerClass} { animation: none; }
 }
 `;
 
