@@ -21,7 +21,7 @@ export interface GalleryImageTileProps {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** What loads within this long shows no progress at all. */
-export const TILE_PROGRESS_DELAY_MS = 200;
+const TILE_PROGRESS_DELAY_MS = 200;
 
 /** True once `active` has held for `delayMs`. */
 function useHeldFor(active: boolean, delayMs: number): boolean {

@@ -55,18 +55,18 @@ const css = `
 .${tileSpinnerClass} {
   width: 28px; height: 28px; box-sizing: border-box; border-radius: 50%;
   border: 3px solid var(${tileColourVars.progress}); border-right-color: transparent;
-  opacity: 0;
-  /* What loads quickly shows no spinner at all. */
-  animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
+  animation: gallery-tile-spin 0.9s linear infinite;
 }
 /* A tile builds its spinner only once its image is late, so it shows at once. */
-.${tileClass} > .${tileSpinnerClass} {
-  position: absolute; inset: 0; margin: auto; opacity: 1; animation: gallery-tile-spin 0.9s linear infinite;
+.${tileClass} > .${tileSpinnerClass} { position: absolute; inset: 0; margin: auto; }
+.${gallerySpinnerClass} {
+  width: 40px; height: 40px; border-width: 4px; opacity: 0;
+  /* A list that loads quickly shows no spinner at all. */
+  animation: gallery-tile-spin 0.9s linear infinite, gallery-tile-appear 0s linear 200ms forwards;
 }
-.${gallerySpinnerClass} { width: 40px; height: 40px; border-width: 4px; }
 @media (prefers-reduced-motion: reduce) {
-  .${tileSpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }
-  .${tileClass} > .${tileSpinnerClass} { animation: none; }
+  .${tileSpinnerClass} { animation: none; }
+  .${gallerySpinnerClass} { animation: gallery-tile-appear 0s linear 200ms forwards; }
 }
 `;
 
