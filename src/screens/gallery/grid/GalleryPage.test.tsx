@@ -40,6 +40,11 @@ function renderedCells(): number[] {
     .map((cell) => Number(cell.dataset.testid?.slice('gallery-cell-'.length)));
 }
 
+/** Waits past the grid's first frame, which has only its top row of two. */
+async function untilScreenBuilt() {
+  await waitFor(() => expect(renderedCells().length).toBeGreaterThan(2));
+}
+
 function scrollGridTo(offset: number) {
   act(() => {
     grid().scrollTop = offset;
@@ -53,7 +58,7 @@ describe('the grid of a large gallery', () => {
   test('a long gallery builds the cells on screen, never more than 48, and every cell in its turn', async () => {
     const many = photoSeries(200);
     showPage(() => <GalleryBody activity={gallery(many)} />);
-    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    await untilScreenBuilt();
     const seen = new Set<number>();
     const rowStride = (viewport.width - 4) / 2 + 4;
     const maxOffset = Math.ceil(200 / 2) * rowStride - 4 - viewport.height;
@@ -75,11 +80,13 @@ describe('the grid of a large gallery', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual(many.map((_, i) => i));
   });
 
-  test('opens with the cells on screen, then builds the rest of a short gallery while idle', async () => {
+  test('opens with its top row, then the rest of the screen, then the rest of a short gallery while idle', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
-    // Only the rows on screen for the first frame: about four rows of two.
-    expect(renderedCells().length).toBeLessThanOrEqual(8);
+    expect(renderedCells()).toEqual([0, 1]);
+    await untilScreenBuilt();
+    // 700 px of rows 197 px apart: four rows of two, perhaps the next ones already too.
+    expect(renderedCells()).toEqual(expect.arrayContaining([0, 1, 2, 3, 4, 5, 6, 7]));
     await waitFor(() => expect(renderedCells()).toHaveLength(33));
   });
 
@@ -105,6 +112,7 @@ describe('the grid of a large gallery', () => {
       complete.mockRestore();
       width.mockRestore();
     }
+    await untilScreenBuilt();
     const progress = (index: number) =>
       within(screen.getByTestId(`gallery-cell-${index}`)).queryByRole('progressbar');
     // Photo 3 comes at once; photos 2 and 4 are late.
@@ -153,7 +161,8 @@ describe('the grid of a large gallery', () => {
 
   test('a tile whose image fails shows the error glyph in its place; the other tiles keep theirs', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
-    fireEvent.error(await screen.findByAltText('photo 1'));
+    await untilScreenBuilt();
+    fireEvent.error(screen.getByAltText('photo 1'));
     const failed = screen.getByTestId('gallery-cell-1');
     expect(within(failed).queryByRole('img', { name: 'photo 1' })).toHaveAttribute(
       'data-testid',
@@ -166,7 +175,7 @@ describe('the grid of a large gallery', () => {
 
   test('scrolling onto the end logs "onPaginationTriggered" each time it arrives there, and nothing else', async () => {
     const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} />);
-    await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
+    await untilScreenBuilt();
     const end = grid().scrollHeight - viewport.height;
     const pagination = () =>
       fake.developerLog.lines.filter((line) => line.message === 'onPaginationTriggered');

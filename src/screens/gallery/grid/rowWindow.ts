@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { whenIdle } from '../../../toolkit/dom/idle';
+import { afterNextPaint, whenIdle } from '../../../toolkit/dom/idle';
 
 /** The rows to build: `first` up to, not including, `end`. */
 export interface RowWindow {
@@ -92,9 +92,10 @@ class RowWindowStore {
   #options: RowWindowOptions = { viewport: 0, stride: 0, rowCount: 0, overscan: 0, maxRows: 0, growStep: 0 };
   #built: RowWindow = { first: 0, end: 0 };
   #cancelGrowth: (() => void) | null = null;
-  // A grid just opened builds only the rows on screen, for its first frame; the rows beyond come with
-  // the first idle moment, or as a scroll needs them.
-  #opened = false;
+  // A grid just opened builds only its top row on screen for its first frame, while the page is still
+  // fading in; the rest of the screen comes right after that frame is painted, and the rows beyond it
+  // with the first idle moment, or as a scroll needs them.
+  #stage: 'first frame' | 'screen' | 'opened' = 'first frame';
   readonly #listeners = new Set<() => void>();
 
   constructor(private readonly position: ScrollPosition) {}
@@ -128,12 +129,20 @@ class RowWindowStore {
   readonly snapshot = (): number => encode(this.#built);
 
   growWhenIdle(): void {
+    if (this.#stage === 'first frame') {
+      this.#cancelGrowth ??= afterNextPaint(() => {
+        this.#cancelGrowth = null;
+        this.#stage = 'screen';
+        this.#onMove();
+      });
+      return;
+    }
     const { rowCount, maxRows, growStep } = this.#options;
     const target = Math.min(rowCount, maxRows);
     if (this.#cancelGrowth || growStep <= 0 || this.#built.end - this.#built.first >= target) return;
     this.#cancelGrowth = whenIdle(() => {
       this.#cancelGrowth = null;
-      this.#opened = true;
+      this.#stage = 'opened';
       this.#set(grownRows(keptRows(this.#built, this.#needed(), maxRows), rowCount, maxRows, growStep));
     });
   }
@@ -145,7 +154,9 @@ class RowWindowStore {
 
   #needed(): RowWindow {
     const { viewport, stride, rowCount, overscan } = this.#options;
-    return rowWindow(this.position.offset, viewport, stride, rowCount, this.#opened ? overscan : 0);
+    const { offset } = this.position;
+    if (this.#stage === 'first frame') return rowWindow(offset, Math.min(1, viewport), stride, rowCount, 0);
+    return rowWindow(offset, viewport, stride, rowCount, this.#stage === 'opened' ? overscan : 0);
   }
 
   readonly #onMove = (): void => {

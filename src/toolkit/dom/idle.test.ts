@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterNextPaint } from './idle';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('afterNextPaint', () => {
+  test('runs in a task after the next frame, not in the frame itself', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const seen: string[] = [];
+    afterNextPaint(() => seen.push('after'));
+    requestAnimationFrame(() => seen.push('frame'));
+    expect(seen).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(seen).toEqual(['frame']);
+    vi.runOnlyPendingTimers();
+    expect(seen).toEqual(['frame', 'after']);
+  });
+
+  test.each([
+    ['before the frame', () => {}],
+    ['between the frame and the task', () => vi.advanceTimersToNextFrame()],
+  ])('a cancel %s stops it', (_, before) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const run = vi.fn();
+    const cancel = afterNextPaint(run);
+    before();
+    cancel();
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
