@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { afterNextPaint } from '../dom/idle';
 import type { RouteStatus } from './context';
 
 /** The first labelled landmark of a layer takes the focus when nothing in it had it before. */
@@ -63,10 +64,9 @@ export function useRouteFocus(
     }
     const layer = layerRef.current;
     if (!layer || leaveAlone.current) return;
-    // In the frame, after the page's own work: focusing lays the page out, and doing it in the middle of
-    // mounting would lay it out twice.
-    const frame = requestAnimationFrame(() => focusLayer(layer, lastFocused.current));
-    return () => cancelAnimationFrame(frame);
+    // Once the page's first frame is out: focusing needs the page laid out, and its events would only
+    // hold that frame back.
+    return afterNextPaint(() => focusLayer(layer, lastFocused.current));
   }, [layerRef, status]);
   return {
     onFocus: (event) => {
