@@ -43,8 +43,21 @@ async function resetInputs(page) {
   });
 }
 
+/**
+ * A plain touch and lift at the middle of `target`. Playwright's own tap also checks, inside the page, that
+ * each of its events lands on the target; at the slowed CPU those checks put tens of milliseconds between
+ * the lift and the click that a phone does not have.
+ */
+async function touchTap(cdp, target) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not on screen');
+  const touchPoints = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Tap on the gallery card → the first row of its tiles painted. */
-async function tapToGallery(page) {
+async function tapToGallery(page, cdp) {
   const card = region(page, 'Dashboard page')
     .getByRole('button', { name: new RegExp(`^${flingGallery}\\b`) })
     .first();
@@ -52,7 +65,7 @@ async function tapToGallery(page) {
   await settle(page);
   await resetInputs(page);
   const watch = await watchDrawnAfter(page, 'touchEnd', 'galleryFirstRowPainted');
-  await card.tap();
+  await touchTap(cdp, card);
   return watch.drawn();
 }
 
@@ -254,7 +267,7 @@ export async function measureInteractions(browser, { baseUrl, answered }) {
   try {
     await openMainDashboard(page, baseUrl);
     await slow(true);
-    const tap = await tapToGallery(page);
+    const tap = await tapToGallery(page, cdp);
     const fling = await flingGrid(page, cdp);
     const viewer = await swipeThroughViewer(page, cdp);
     await slow(false);
