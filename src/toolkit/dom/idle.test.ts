@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { afterNextPaint } from './idle';
 
+function fakeFrames() {
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  });
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('afterNextPaint', () => {
   test('runs in a task after the next frame, not in the frame itself', () => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
+    fakeFrames();
     const seen: string[] = [];
     afterNextPaint(() => seen.push('after'));
     requestAnimationFrame(() => seen.push('frame'));
@@ -24,9 +28,7 @@ describe('afterNextPaint', () => {
     ['before the frame', () => {}],
     ['between the frame and the task', () => vi.advanceTimersToNextFrame()],
   ])('a cancel %s stops it', (_, before) => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
+    fakeFrames();
     const run = vi.fn();
     const cancel = afterNextPaint(run);
     before();
