@@ -20,20 +20,23 @@ interface Finding {
   nodes: string[];
 }
 
-/** The serious and critical findings of axe over the whole document as it stands. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
+/** Lesser findings that were mended once and must stay away. */
+const keptClear = ['landmark-banner-is-top-level'];
+
+/** The serious and critical findings of axe over the whole document as it stands, and those kept clear. */
+async function findingsThatCount(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
-  return page.evaluate(async () => {
+  return page.evaluate(async (kept) => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
     const result = await engine.run(document, { resultTypes: ['violations'] });
     return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || kept.includes(v.id))
       .map((v) => ({
         rule: v.id,
         impact: v.impact ?? '',
         nodes: v.nodes.map((n) => n.target.join(' ')),
       }));
-  });
+  }, keptClear);
 }
 
 /** The element holding the keyboard focus: its role and accessible name, as a tester would read them. */
@@ -79,7 +82,7 @@ describe('accessibility', () => {
     const { page } = app;
     const findings: Record<string, Finding[]> = {};
     const check = async (screen: string) => {
-      findings[screen] = await seriousFindings(page);
+      findings[screen] = await findingsThatCount(page);
     };
 
     await page.getByTestId('splash').waitFor();

@@ -111,7 +111,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 
   return (
     <ScreenThemeScope theme={theme}>
-      <div
+      <section
         role="region"
         aria-label={activity.screenName}
         style={{
@@ -121,7 +121,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
         }}
       >
         {scaffold}
-      </div>
+      </section>
     </ScreenThemeScope>
   );
 }

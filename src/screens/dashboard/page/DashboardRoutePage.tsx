@@ -50,6 +50,7 @@ export function DashboardRoutePage({ entry }: { entry: DashboardActivityEntry })
   return (
     <ScreenThemeScope theme={theme}>
       <Box
+        component="section"
         role="region"
         aria-label="Dashboard page"
         sx={{
