@@ -76,7 +76,7 @@ export interface RowWindowOptions {
 export function useRowWindow(position: ScrollPosition, options: RowWindowOptions): RowWindow {
   const [store] = useState(() => new RowWindowStore(position));
   store.configure(options);
-  useEffect(() => store.growWhenIdle());
+  useEffect(() => store.growLater());
   useEffect(() => () => store.stop(), [store]);
   const key = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   return { first: Math.floor(key / keyBase), end: key % keyBase };
@@ -128,7 +128,8 @@ class RowWindowStore {
 
   readonly snapshot = (): number => encode(this.#built);
 
-  growWhenIdle(): void {
+  /** Builds more later: the rest of the screen once the first frame is painted, then rows while idle. */
+  growLater(): void {
     if (this.#stage === 'first frame') {
       this.#cancelGrowth ??= afterNextPaint(() => {
         this.#cancelGrowth = null;
