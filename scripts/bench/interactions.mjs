@@ -19,8 +19,7 @@ async function watchDrawnAfter(page, input, condition, arg) {
     ([kind, source, value]) => {
       // The conditions are the app queries' own functions, named so that the page runs them every frame.
       const query = window.__benchApp[source];
-      const { inputs } = window.__bench;
-      window.__benchWatch = window.__bench.untilPainted(() => inputs[kind] !== null && query(value));
+      window.__benchWatch = window.__bench.untilPainted(kind, () => query(value));
     },
     [input, condition, arg],
   );

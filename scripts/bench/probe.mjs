@@ -30,8 +30,22 @@ export function installProbe() {
     time: e.renderTime || e.startTime,
     url: e.url,
   }));
-  addEventListener('touchend', (e) => (inputs.touchEnd = e.timeStamp), { capture: true, passive: true });
-  addEventListener('keydown', (e) => (inputs.keyDown = e.timeStamp), { capture: true, passive: true });
+  const waiting = { touchEnd: [], keyDown: [] };
+  const record = (kind) => (e) => {
+    inputs[kind] = e.timeStamp;
+    for (const wake of waiting[kind].splice(0)) wake();
+  };
+  addEventListener('touchend', record('touchEnd'), { capture: true, passive: true });
+  addEventListener('keydown', record('keyDown'), { capture: true, passive: true });
+  /** Resolves true at the next input of `kind` ("touchEnd" or "keyDown"), false after `timeoutMs`. */
+  const nextInput = (kind, timeoutMs) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), timeoutMs);
+      waiting[kind].push(() => {
+        clearTimeout(timer);
+        resolve(true);
+      });
+    });
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
@@ -42,10 +56,14 @@ export function installProbe() {
     inputs,
     frame,
     /**
-     * Checks `condition` at the start of every frame; once it holds, the frame after that one is the
-     * first known to have painted it. Gives both frames' start times and the inputs as they were then.
+     * From the next input of `kind`, checks `condition` at the start of every frame; once it holds, the
+     * frame after that one is the first known to have painted it. Gives both frames' start times and the
+     * inputs as they were then. It asks for no frame before the input: the test browser passes an injected
+     * input on to the page only once the page's pending frame is done, so a watch running every frame
+     * would delay the very input it times.
      */
-    async untilPainted(condition, timeoutMs = 15_000) {
+    async untilPainted(kind, condition, timeoutMs = 15_000) {
+      if (!(await nextInput(kind, timeoutMs))) return { timedOut: true, inputs: { ...inputs } };
       const started = performance.now();
       for (;;) {
         const at = await frame();
