@@ -10,9 +10,9 @@ export const swipesPerRun = 3;
 export const searchQuery = 'screen-5';
 
 /**
- * Watches, from before an input, until the named app query holds after it; `input` ("touchEnd" or
- * "keyDown") names the input. The watch is running in the page when this resolves, so the input can be
- * sent right after; `drawn()` then gives the start of the frame that drew it and of the frame after.
+ * Watches, from the next input on, until the named app query holds; `input` ("touchEnd" or "keyDown")
+ * names the input. The watch is waiting in the page when this resolves, so the input can be sent right
+ * after; `drawn()` then gives the start of the frame that drew it and of the frame after.
  */
 async function watchDrawnAfter(page, input, condition, arg) {
   await page.evaluate(

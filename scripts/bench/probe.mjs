@@ -40,11 +40,15 @@ export function installProbe() {
   /** Resolves true at the next input of `kind` ("touchEnd" or "keyDown"), false after `timeoutMs`. */
   const nextInput = (kind, timeoutMs) =>
     new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(false), timeoutMs);
-      waiting[kind].push(() => {
+      const wake = () => {
         clearTimeout(timer);
         resolve(true);
-      });
+      };
+      const timer = setTimeout(() => {
+        waiting[kind] = waiting[kind].filter((other) => other !== wake);
+        resolve(false);
+      }, timeoutMs);
+      waiting[kind].push(wake);
     });
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -51,15 +51,12 @@ test('a watch asks for no frame before its input, then gives the frame that drew
   expect(result.inputs.keyDown).toBeNull();
 });
 
-test('a watch whose input never comes times out without asking for a frame', async () => {
-  const result = await probe().untilPainted('keyDown', () => true, 20);
-  expect(result.timedOut).toBe(true);
-  expect(frames).toHaveLength(0);
-});
-
-test('an input of the other kind does not start the watch', async () => {
+test.each([
+  ['no input at all', null],
+  ['only an input of the other kind', 'touchend'],
+])('a key watch that meets %s times out without asking for a frame', async (_case, other) => {
   const watch = probe().untilPainted('keyDown', () => true, 30);
-  window.dispatchEvent(new Event('touchend'));
+  if (other) window.dispatchEvent(new Event(other));
   expect((await watch).timedOut).toBe(true);
   expect(frames).toHaveLength(0);
 });
