@@ -104,6 +104,52 @@ describe('rapid input', () => {
     await app.context.close();
   });
 
+  test('a tap opens its screen as the finger lifts, with no click after it; a drag over a card opens nothing', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    const cdp = await app.context.newCDPSession(page);
+    const pagesOnDashboard = await pageCount(page);
+    await page.evaluate(() => {
+      const counter = window as unknown as { clicks: number };
+      counter.clicks = 0;
+      document.addEventListener('click', () => counter.clicks++, true);
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    const card = dashboardPage(page).getByRole('button', { name: 'Black Uniform' });
+
+    // A finger dragged up over the card scrolls the dashboard and opens nothing.
+    const from = await centreOf(card);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x, y: from.y - 5 * i }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(page);
+    expect(await pageCount(page)).toBe(pagesOnDashboard);
+
+    const { x, y } = await centreOf(card);
+    await page.touchscreen.tap(x, y);
+    await galleryPage(page).getByRole('heading', { name: 'Black Uniform' }).waitFor();
+    await settledIn(page);
+    const tile = galleryPage(page).getByRole('listitem').nth(2).getByRole('button');
+    const title = await tile.getAttribute('aria-label');
+    const at = await centreOf(tile);
+    await page.touchscreen.tap(at.x, at.y);
+    await current(page).getByRole('region', { name: 'Photos' }).waitFor();
+    await settle(page);
+    expect(await current(page).getByRole('heading', { level: 1 }).textContent()).toBe(title);
+    expect(await pageCount(page)).toBe(pagesOnDashboard + 2);
+    // Each lift was the tap: the browser sent no click after either.
+    expect(await clicks()).toBe(0);
+
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   test('"SET AS WALLPAPER" and "Crop and set as wallpaper" pressed twice read, crop, ask and set once', async () => {
     const app = await openMainDashboard();
     const { page } = app;

@@ -7,6 +7,7 @@ import { navigationDispatcher } from '../../../shell/navigation';
 import { assetUrl } from '../../../shell/utils/assets';
 import { useNavigator, type Navigator } from '../../../toolkit/navigation';
 import { InkLayer, inkHandlers } from '../../../toolkit/gestures/inkRipple';
+import { tapHandlers } from '../../../toolkit/gestures/tap';
 import {
   cardButtonClass,
   cardClass,
@@ -84,7 +85,12 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
           } as CSSProperties
         }
       >
-        <button type="button" className={cardButtonClass} onClick={onTap} {...inkHandlers()}>
+        <button
+          type="button"
+          className={cardButtonClass}
+          {...(onTap && tapHandlers(onTap))}
+          {...inkHandlers()}
+        >
           {card.image !== null && <CoverImage image={card.image} width={width} />}
           <span className={cardPanelClass} style={{ backgroundColor: argbToCss(card.textPanelColor) }}>
             <span style={elementTextStyle(card.titleStyle, 'subtitle1', theme)}>{card.title}</span>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { GalleryPhoto, GridTileStyle, PhotoGalleryActivity } from '../../../app/model';
 import { navigationDispatcher } from '../../../shell/navigation';
+import { tapHandlers } from '../../../toolkit/gestures/tap';
 import { useNavigator } from '../../../toolkit/navigation';
 import { heroTag } from '../hero';
 import { setActiveHero } from '../heroStore';
@@ -40,7 +41,7 @@ export const GalleryGridCell = memo(function GalleryGridCell({
     <button
       type="button"
       className={cellClass}
-      onClick={open}
+      {...tapHandlers(open)}
       aria-label={photo.title}
       data-testid={`gallery-cell-${index}`}
     >

@@ -1,0 +1,84 @@
+import { fireEvent, render } from '@testing-library/react';
+import { LONG_PRESS_MS, TAP_SLOP_PX, tapHandlers } from './tap';
+
+function renderButton() {
+  const onTap = vi.fn();
+  const { getByRole } = render(
+    <button type="button" {...tapHandlers(onTap)}>
+      <span>Open</span>
+    </button>,
+  );
+  return { onTap, button: getByRole('button'), label: getByRole('button').firstElementChild! };
+}
+
+const at = (x: number, y: number, identifier = 1) => ({ identifier, clientX: x, clientY: y });
+
+/** Fires a touch end the way the browser does, and tells whether it was cancelled. */
+function lift(target: Element, init: TouchEventInit & { timeStamp?: number }): boolean {
+  const { timeStamp, ...rest } = init;
+  const event = new TouchEvent('touchend', { bubbles: true, cancelable: true, ...rest });
+  if (timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  fireEvent(target, event);
+  return event.defaultPrevented;
+}
+
+function down(target: Element, touch = at(50, 50), timeStamp = 1000, others: object[] = []) {
+  const event = new TouchEvent('touchstart', {
+    bubbles: true,
+    cancelable: true,
+    touches: [touch, ...others] as unknown as Touch[],
+    changedTouches: [touch] as unknown as Touch[],
+  });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  fireEvent(target, event);
+}
+
+describe('tap', () => {
+  test('a finger lifted from a tap runs the tap at once and cancels the click that would follow', () => {
+    const { onTap, label } = renderButton();
+    down(label);
+    const cancelled = lift(label, { changedTouches: [at(52, 49)] as unknown as Touch[], timeStamp: 1100 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(cancelled).toBe(true);
+  });
+
+  test('a click (keys, a mouse, assistive technology) runs the tap', () => {
+    const { onTap, button } = renderButton();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['moved past the slop and back', 'moved'],
+    ['lifted past the slop', 'far'],
+    ['held into a long press', 'long'],
+    ['lifted while the browser scrolls', 'scrolling'],
+    ['lifted with another finger still down', 'second finger'],
+    ['started with two fingers', 'two at once'],
+    ['cancelled', 'cancel'],
+  ])('a touch %s is left to the browser', (_case, kind) => {
+    const { onTap, button } = renderButton();
+    const beyond = 50 + TAP_SLOP_PX + 1;
+    if (kind === 'two at once') down(button, at(50, 50), 1000, [at(90, 90, 2)]);
+    else down(button);
+    if (kind === 'moved') {
+      fireEvent.touchMove(button, { changedTouches: [at(beyond, 50)] });
+      fireEvent.touchMove(button, { changedTouches: [at(50, 50)] });
+    }
+    if (kind === 'cancel') fireEvent.touchCancel(button, { changedTouches: [at(50, 50)] });
+    const cancelled = lift(button, {
+      changedTouches: [kind === 'far' ? at(50, beyond) : at(50, 50)] as unknown as Touch[],
+      touches: (kind === 'second finger' ? [at(90, 90, 2)] : []) as unknown as Touch[],
+      cancelable: kind !== 'scrolling',
+      timeStamp: kind === 'long' ? 1000 + LONG_PRESS_MS : 1100,
+    });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(cancelled).toBe(false);
+  });
+
+  test('a lift with no touch down on the control first does nothing', () => {
+    const { onTap, button } = renderButton();
+    expect(lift(button, { changedTouches: [at(50, 50)] as unknown as Touch[] })).toBe(false);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
