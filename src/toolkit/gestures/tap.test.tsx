@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { LONG_PRESS_MS, TAP_SLOP_PX, tapHandlers } from './tap';
+import { LONG_PRESS_MS, SCROLL_CATCH_MS, TAP_SLOP_PX, tapHandlers } from './tap';
 
 function renderButton() {
   const onTap = vi.fn();
@@ -11,13 +11,19 @@ function renderButton() {
   return { onTap, button: getByRole('button'), label: getByRole('button').firstElementChild! };
 }
 
+// Event times only go forward, as in a browser: each test starts later than the last one.
+let base = 0;
+beforeEach(() => {
+  base += 100_000;
+});
+
 const at = (x: number, y: number, identifier = 1) => ({ identifier, clientX: x, clientY: y });
 
 /** Fires a touch end the way the browser does, and tells whether it was cancelled. */
 function lift(target: Element, init: TouchEventInit & { timeStamp?: number }): boolean {
   const { timeStamp, ...rest } = init;
   const event = new TouchEvent('touchend', { bubbles: true, cancelable: true, ...rest });
-  if (timeStamp !== undefined) Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  Object.defineProperty(event, 'timeStamp', { value: base + (timeStamp ?? 1100) });
   fireEvent(target, event);
   return event.defaultPrevented;
 }
@@ -29,7 +35,13 @@ function down(target: Element, touch = at(50, 50), timeStamp = 1000, others: obj
     touches: [touch, ...others] as unknown as Touch[],
     changedTouches: [touch] as unknown as Touch[],
   });
-  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  Object.defineProperty(event, 'timeStamp', { value: base + timeStamp });
+  fireEvent(target, event);
+}
+
+function scrolled(target: Element, timeStamp: number) {
+  const event = new Event('scroll');
+  Object.defineProperty(event, 'timeStamp', { value: base + timeStamp });
   fireEvent(target, event);
 }
 
@@ -74,6 +86,22 @@ describe('tap', () => {
     });
     expect(onTap).not.toHaveBeenCalled();
     expect(cancelled).toBe(false);
+  });
+
+  test.each([
+    ['catches a scroll still moving is left to the browser', 1000 - SCROLL_CATCH_MS / 2, false],
+    ['is stamped just before the scroll event of its frame is left to the browser', 1010, false],
+    ['comes once the scroll has come to rest taps', 1000 - SCROLL_CATCH_MS - 1, true],
+  ])('a touch that %s', (_case, scrollAt, taps) => {
+    const { onTap, button } = renderButton();
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    scrolled(scroller, scrollAt);
+    down(button);
+    const cancelled = lift(button, { changedTouches: [at(50, 50)] as unknown as Touch[] });
+    expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
+    expect(cancelled).toBe(taps);
+    scroller.remove();
   });
 
   test('a lift with no touch down on the control first does nothing', () => {

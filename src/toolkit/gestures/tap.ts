@@ -15,6 +15,24 @@ interface Touching {
 
 const touching = new WeakMap<Element, Touching>();
 
+/** A touch this soon after something scrolled may be stopping a fling: the browser judges it. */
+export const SCROLL_CATCH_MS = 100;
+let lastScrollAt = -Infinity;
+let watchingScrolls = false;
+
+// Scroll events do not bubble; one listener on the document, capturing, hears every scroller's.
+function watchScrolls(): void {
+  if (watchingScrolls || typeof document === 'undefined') return;
+  watchingScrolls = true;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      lastScrollAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+}
+
 function movedFrom(start: Touching, touch: { clientX: number; clientY: number }): boolean {
   return Math.hypot(touch.clientX - start.x, touch.clientY - start.y) > TAP_SLOP_PX;
 }
@@ -40,16 +58,17 @@ export interface TapHandlers {
  * sends after it: that click comes a task later, behind the mouse events the browser makes up for
  * the touch, and a tap that opens a screen should start drawing it at once. The lift is then
  * cancelled, so no click follows (it would land on the new screen). Anything but a plain one-finger
- * tap (a scroll, a drag, a long press, a second finger) is left to the browser; keys, mice and
- * assistive technology still come as clicks.
+ * tap (a scroll, a drag, a long press, a second finger, a touch that stops a fling) is left to the
+ * browser; keys, mice and assistive technology still come as clicks.
  */
 export function tapHandlers(onTap: () => void): TapHandlers {
+  watchScrolls();
   return {
     onClick: () => onTap(),
     onTouchStart: (event) => {
       const host = event.currentTarget;
       const touch = event.touches.length === 1 ? event.changedTouches[0] : undefined;
-      if (!touch) {
+      if (!touch || event.timeStamp - lastScrollAt < SCROLL_CATCH_MS) {
         touching.delete(host);
         return;
       }
