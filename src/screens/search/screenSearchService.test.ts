@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import Fuse from 'fuse.js';
 import { buildAppConfig } from '../../app/config';
 import { appContent } from '../../app/content';
 import {
@@ -7,7 +9,7 @@ import {
   GalleryActivityEntry,
 } from '../../app/model';
 import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
-import { buildScreenIndex, fuzzyMatcher, ScreenSearchService } from './screenSearchService';
+import { buildScreenIndex, fuzzyMatcher, ScreenSearchService, SEARCH_THRESHOLD } from './screenSearchService';
 
 const gallery = (path: string, title: string, keywords: string[]) =>
   new GalleryActivityEntry(makeGallery({ path, title, keywords }));
@@ -107,5 +109,37 @@ describe('ScreenSearchService.searchScreens', () => {
     await expect(
       service.searchScreens({ activities: [gallery('/photogallery_1_a', 'A', ['x'])] }, 'x'),
     ).rejects.toThrow('matcher broke');
+  });
+});
+
+describe('fuzzyMatcher', () => {
+  // The matcher alone, over every text: what the sifting in front of it must not change.
+  const unsifted = (texts: readonly string[], query: string) =>
+    new Fuse(texts, { threshold: SEARCH_THRESHOLD, includeScore: true, ignoreLocation: true })
+      .search(query)
+      .map((hit) => ({ text: hit.item }));
+
+  test('finds what the matcher finds over every text, in its order', () => {
+    // Few letters, so that texts come within a few edits of the queries and ties in score are common.
+    const letter = fc.constantFrom('a', 'b', 'c', 'A', 'B', ' ', '_', '1', 'İ', 'é');
+    const text = fc.array(letter, { minLength: 1, maxLength: 60 }).map((cs) => cs.join(''));
+    const query = fc.array(letter, { minLength: 0, maxLength: 40 }).map((cs) => cs.join(''));
+    fc.assert(
+      fc.property(fc.uniqueArray(text, { minLength: 1, maxLength: 8 }), query, (texts, q) => {
+        expect(fuzzyMatcher(texts, q)).toEqual(unsifted(texts, q));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('matches the configured screens as the matcher does, for every prefix of their own words', () => {
+    const texts = [...buildScreenIndex(buildAppConfig(appContent()).activities).keys()];
+    const words = [...new Set(texts.flatMap((t) => t.split(' ')))].slice(0, 40);
+    for (const word of ['screen-5', 'uniqe', 'Blak uniform', ...words]) {
+      for (let end = 1; end <= word.length; end++) {
+        const q = word.slice(0, end);
+        expect(fuzzyMatcher(texts, q), q).toEqual(unsifted(texts, q));
+      }
+    }
   });
 });

@@ -37,14 +37,56 @@ export type Matcher = (texts: readonly string[], query: string) => readonly Matc
 
 // Building the matcher's index of a list costs as much as a search; a list handed in again (the
 // service keeps one per screen list) reuses it. Lists are not changed once handed in.
-const matcherIndexes = new WeakMap<readonly string[], Fuse<string>>();
+interface MatcherIndex {
+  readonly fuse: Fuse<string>;
+  /** The texts as the matcher compares them. */
+  readonly folded: readonly string[];
+}
 
-/** Approximate matching over plain texts, hits by ascending score (best first). */
+const matcherIndexes = new WeakMap<readonly string[], MatcherIndex>();
+
+/** The longest query the matcher scores in one piece; longer ones it splits, and are not sifted. */
+const MATCHER_PIECE_LIMIT = 32;
+
+/**
+ * The pieces of which a text must hold at least one, unchanged, to come within the threshold of
+ * `query`: the matcher scores a hit by its edits over the query's length, and a text within k edits
+ * of the query holds one of any k + 1 disjoint parts of it untouched.
+ */
+function requiredPieces(query: string): string[] {
+  let edits = 0;
+  while ((edits + 1) / query.length <= SEARCH_THRESHOLD) edits += 1;
+  const count = edits + 1;
+  const pieces: string[] = [];
+  for (let i = 0; i < count; i++) {
+    pieces.push(
+      query.slice(Math.floor((i * query.length) / count), Math.floor(((i + 1) * query.length) / count)),
+    );
+  }
+  return pieces;
+}
+
+/**
+ * Approximate matching over plain texts, hits by ascending score (best first). The matcher walks
+ * every text once for each edit it allows, so a keystroke first sets aside the texts that cannot
+ * reach the threshold, and only the rest are scored.
+ */
 export const fuzzyMatcher: Matcher = (texts, query) => {
-  let fuse = matcherIndexes.get(texts);
-  if (!fuse) {
-    fuse = new Fuse(texts, matcherOptions);
-    matcherIndexes.set(texts, fuse);
+  let index = matcherIndexes.get(texts);
+  if (!index) {
+    index = { fuse: new Fuse(texts, matcherOptions), folded: texts.map((text) => text.toLowerCase()) };
+    matcherIndexes.set(texts, index);
+  }
+  const pattern = query.toLowerCase();
+  let fuse = index.fuse;
+  // A blank query the matcher answers with every text.
+  if (query.trim().length > 0 && pattern.length <= MATCHER_PIECE_LIMIT) {
+    const pieces = requiredPieces(pattern);
+    const folded = index.folded;
+    const candidates = texts.filter((_, i) => pieces.some((piece) => folded[i]!.includes(piece)));
+    if (candidates.length === 0) return [];
+    // Scores depend on the text and the query only, so the candidates rank as they would among all.
+    if (candidates.length < texts.length) fuse = new Fuse(candidates, matcherOptions);
   }
   return fuse.search(query).map((hit) => ({ text: hit.item }));
 };
