@@ -4,6 +4,8 @@ import type { MouseEvent as ReactMouseEvent, TouchEvent as ReactTouchEvent } fro
 export const TAP_SLOP_PX = 8;
 /** Held this long, a touch is a long press, which the browser handles as it will. */
 export const LONG_PRESS_MS = 400;
+/** A touch this soon after something scrolled may be stopping a fling: the browser judges it. */
+export const SCROLL_CATCH_MS = 100;
 
 interface Touching {
   readonly id: number;
@@ -15,8 +17,6 @@ interface Touching {
 
 const touching = new WeakMap<Element, Touching>();
 
-/** A touch this soon after something scrolled may be stopping a fling: the browser judges it. */
-export const SCROLL_CATCH_MS = 100;
 let lastScrollAt = -Infinity;
 let watchingScrolls = false;
 
