@@ -89,14 +89,20 @@ describe('dashboards and search', () => {
     await expect.poll(toolbarOpacity).toBe(0);
     await expect.poll(async () => (await box(header)).y + (await box(header)).height).toBeLessThanOrEqual(0);
 
-    // A card opens its gallery; back returns to the dashboard where it was left.
+    // A card opens its gallery; back returns to the dashboard where it was left: the card where it
+    // was on the screen. That is read once the card is in view (a click first scrolls to a card it
+    // cannot see), and by the card, which stays put should an ad above it change size meanwhile.
     await scroller.evaluate((el) => el.scrollTo(0, 700));
-    await dashboard.getByRole('button', { name: 'Black Uniform' }).click();
+    const card = dashboard.getByRole('button', { name: 'Black Uniform' });
+    await card.scrollIntoViewIfNeeded();
+    const left = (await box(card)).y;
+    await card.click();
     const gallery = currentPage(page, 'Gallery page');
     await gallery.getByRole('heading', { name: 'Black Uniform' }).waitFor();
     await page.goBack();
-    await dashboard.getByRole('button', { name: 'Black Uniform' }).waitFor();
-    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(700);
+    await card.waitFor();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+    expect((await box(card)).y).toBeCloseTo(left, 0);
 
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await carousel.getByRole('button', { name: /^Unique/ }).click();
