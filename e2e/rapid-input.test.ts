@@ -133,14 +133,14 @@ describe('rapid input', () => {
 
     const { x, y } = await centreOf(card);
     // Let the scroll that brought the card into view end first: a touch just after it would catch it.
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(400);
     await page.touchscreen.tap(x, y);
     await galleryPage(page).getByRole('heading', { name: 'Black Uniform' }).waitFor();
     await settledIn(page);
     const tile = galleryPage(page).getByRole('listitem').nth(2).getByRole('button');
     const title = await tile.getAttribute('aria-label');
     const at = await centreOf(tile);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(400);
     await page.touchscreen.tap(at.x, at.y);
     await current(page).getByRole('region', { name: 'Photos' }).waitFor();
     await settle(page);
