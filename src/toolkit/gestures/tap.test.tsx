@@ -17,7 +17,9 @@ beforeEach(() => {
   base += 100_000;
 });
 
-const at = (x: number, y: number, identifier = 1) => ({ identifier, clientX: x, clientY: y });
+// The event constructors take touch-like records; only these three fields are read.
+const at = (x: number, y: number, identifier = 1) =>
+  ({ identifier, clientX: x, clientY: y }) as unknown as Touch;
 
 /** Fires a touch end the way the browser does, and tells whether it was cancelled. */
 function lift(target: Element, init: TouchEventInit & { timeStamp?: number }): boolean {
@@ -28,12 +30,12 @@ function lift(target: Element, init: TouchEventInit & { timeStamp?: number }): b
   return event.defaultPrevented;
 }
 
-function down(target: Element, touch = at(50, 50), timeStamp = 1000, others: object[] = []) {
+function down(target: Element, touch = at(50, 50), timeStamp = 1000, others: Touch[] = []) {
   const event = new TouchEvent('touchstart', {
     bubbles: true,
     cancelable: true,
-    touches: [touch, ...others] as unknown as Touch[],
-    changedTouches: [touch] as unknown as Touch[],
+    touches: [touch, ...others],
+    changedTouches: [touch],
   });
   Object.defineProperty(event, 'timeStamp', { value: base + timeStamp });
   fireEvent(target, event);
@@ -49,7 +51,7 @@ describe('tap', () => {
   test('a finger lifted from a tap runs the tap at once and cancels the click that would follow', () => {
     const { onTap, label } = renderButton();
     down(label);
-    const cancelled = lift(label, { changedTouches: [at(52, 49)] as unknown as Touch[], timeStamp: 1100 });
+    const cancelled = lift(label, { changedTouches: [at(52, 49)], timeStamp: 1100 });
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(cancelled).toBe(true);
   });
@@ -79,8 +81,8 @@ describe('tap', () => {
     }
     if (kind === 'cancel') fireEvent.touchCancel(button, { changedTouches: [at(50, 50)] });
     const cancelled = lift(button, {
-      changedTouches: [kind === 'far' ? at(50, beyond) : at(50, 50)] as unknown as Touch[],
-      touches: (kind === 'second finger' ? [at(90, 90, 2)] : []) as unknown as Touch[],
+      changedTouches: [kind === 'far' ? at(50, beyond) : at(50, 50)],
+      touches: kind === 'second finger' ? [at(90, 90, 2)] : [],
       cancelable: kind !== 'scrolling',
       timeStamp: kind === 'long' ? 1000 + LONG_PRESS_MS : 1100,
     });
@@ -98,7 +100,7 @@ describe('tap', () => {
     document.body.append(scroller);
     scrolled(scroller, scrollAt);
     down(button);
-    const cancelled = lift(button, { changedTouches: [at(50, 50)] as unknown as Touch[] });
+    const cancelled = lift(button, { changedTouches: [at(50, 50)] });
     expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
     expect(cancelled).toBe(taps);
     scroller.remove();
@@ -106,7 +108,7 @@ describe('tap', () => {
 
   test('a lift with no touch down on the control first does nothing', () => {
     const { onTap, button } = renderButton();
-    expect(lift(button, { changedTouches: [at(50, 50)] as unknown as Touch[] })).toBe(false);
+    expect(lift(button, { changedTouches: [at(50, 50)] })).toBe(false);
     expect(onTap).not.toHaveBeenCalled();
   });
 });
