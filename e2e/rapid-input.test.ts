@@ -33,6 +33,16 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * The centre of `locator` once any scroll that brought it into view has ended: a touch just after a
+ * scroll may be stopping a fling, and the app leaves such a touch to the browser's own, later click.
+ */
+async function centreAtRest(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
+  const centre = await centreOf(locator);
+  await page.waitForTimeout(400);
+  return centre;
+}
+
 /** Two taps of one finger at the same spot, as quickly as a person double-taps. */
 async function doubleTap(page: Page, locator: Locator): Promise<void> {
   const { x, y } = await centreOf(locator);
@@ -131,16 +141,13 @@ describe('rapid input', () => {
     await settle(page);
     expect(await pageCount(page)).toBe(pagesOnDashboard);
 
-    const { x, y } = await centreOf(card);
-    // Let the scroll that brought the card into view end first: a touch just after it would catch it.
-    await page.waitForTimeout(400);
+    const { x, y } = await centreAtRest(page, card);
     await page.touchscreen.tap(x, y);
     await galleryPage(page).getByRole('heading', { name: 'Black Uniform' }).waitFor();
     await settledIn(page);
     const tile = galleryPage(page).getByRole('listitem').nth(2).getByRole('button');
     const title = await tile.getAttribute('aria-label');
-    const at = await centreOf(tile);
-    await page.waitForTimeout(400);
+    const at = await centreAtRest(page, tile);
     await page.touchscreen.tap(at.x, at.y);
     await current(page).getByRole('region', { name: 'Photos' }).waitFor();
     await settle(page);
@@ -210,7 +217,7 @@ describe('rapid input', () => {
 
     // A gallery sliding in, and back at once (at the first frame, and a little later).
     for (const wait of [0, 100]) {
-      const { x, y } = await centreOf(card);
+      const { x, y } = await centreAtRest(page, card);
       await page.touchscreen.tap(x, y);
       if (wait) await page.waitForTimeout(wait);
       await page.goBack();
@@ -224,7 +231,7 @@ describe('rapid input', () => {
     await settledIn(page);
     const tile = galleryPage(page).getByRole('listitem').nth(1).getByRole('button');
     for (const wait of [0, 100]) {
-      const { x, y } = await centreOf(tile);
+      const { x, y } = await centreAtRest(page, tile);
       await page.touchscreen.tap(x, y);
       if (wait) await page.waitForTimeout(wait);
       await page.goBack();
