@@ -26,7 +26,6 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/only-throw-error': 'off', // the launcher's refusal is thrown as plain text on purpose
       'no-restricted-imports': ['error', pluginsOutsidePlatform],
     },
   },

@@ -214,7 +214,7 @@ describe('navigateTo when something fails', () => {
     const errors = [new Error('first push failed'), new Error('second push failed')];
     let call = 0;
     const failing = () => {
-      throw errors[call++];
+      throw errors[call++]!;
     };
     await expect(dispatcher.navigateTo(gallery, failing)).rejects.toBe(errors[1]);
     expect(crashReports.captures).toEqual([{ error: errors[0], hint }]);

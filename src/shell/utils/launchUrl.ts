@@ -8,6 +8,7 @@ export async function launchUrlOrThrow(address: string): Promise<void> {
   const launcher = ports().urlLauncher;
   const canOpen = await launcher.canOpen(address);
   if (canOpen !== true) {
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers and the crash handler read a text
     throw 'Could not launch ' + address;
   }
   await launcher.open(address);
