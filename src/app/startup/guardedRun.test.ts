@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { NavigationDispatcher, type NavigationInterceptor } from '../../shell/navigation';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { AdError, BannerListener, InterstitialAd } from './types';
 import { nativeAds } from './native';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { ConnectionStatus } from '@capacitor/network';
 import { deviceConnectivity } from './native';
 import { HOST_PROBE_TIMEOUT_MS, isPlainHost, probeHost } from './probe';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { CrashEvent } from './types';
 import { webCrashReports } from './web';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { createBundledFonts, PLATFORM_FONT_STACK } from './bundled';
 
 describe('bundled fonts', () => {

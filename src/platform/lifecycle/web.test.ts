@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isPlatformUnavailable } from '../shared/errors';
 import { webLifecycle } from './web';
 

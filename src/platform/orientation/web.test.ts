@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { webOrientation } from './web';
 
 function stubOrientation(lock: (type: string) => Promise<void>) {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isPlatformUnavailable } from '../shared/errors';
 import type { ShareFile } from './types';
 import { createWebShare } from './web';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FocusNode } from './focusNode';
 import {
   CloseSearch,

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { AdError, BannerListener, InterstitialAd, InterstitialFullScreenCallbacks } from '../types';
 import { createAdsSimulator, type AdsSimulatorControl } from './index';

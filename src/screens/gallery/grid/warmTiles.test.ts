@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { makeGallery, makePhoto } from '../../../../test/modelFactories';
 import { PhotoList } from '../../../app/model';
 import { tileSources } from '../photoSources';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makePhoto } from '../../../../test/modelFactories';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
