@@ -9,6 +9,8 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { computePosition, flip, offset, shift } from '@floating-ui/dom';
+import { alpha, useTheme } from '@mui/material/styles';
 import { injectStyle } from '../dom/injectStyle';
 
 /** A mouse resting this long on the control shows its hint. */
@@ -17,6 +19,8 @@ export const HOVER_DELAY_MS = 100;
 export const LONG_PRESS_MS = 700;
 /** After the finger lifts, the hint stays this long. */
 export const TOUCH_LINGER_MS = 1500;
+/** A mouse leaving the control has this long to reach the hint, which keeps it up. */
+export const HOVER_GRACE_MS = 120;
 
 const tooltipClass = 'hint-tooltip';
 const GAP = 14;
@@ -24,9 +28,8 @@ const EDGE = 8;
 
 const css = `
 .${tooltipClass} {
-  position: fixed; z-index: 1500; box-sizing: border-box; max-width: 300px; pointer-events: none;
-  padding: 4px 8px; border-radius: 4px; background: rgba(97, 97, 97, 0.92); color: #fff;
-  font-family: system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif;
+  position: fixed; top: 0; left: 0; z-index: 1500; box-sizing: border-box; max-width: 300px;
+  padding: 4px 8px; border-radius: 4px;
   font-size: 0.6875rem; font-weight: 500; line-height: 1.4em; overflow-wrap: break-word;
   animation: hint-tooltip-in 150ms ease-out;
 }
@@ -35,7 +38,7 @@ const css = `
 @media (prefers-reduced-motion: reduce) { .${tooltipClass} { animation: none; } }
 `;
 
-type Opened = { readonly by: 'mouse' | 'touch' | 'focus'; readonly left: number; readonly top: number };
+type Opened = { readonly by: 'mouse' | 'touch' | 'focus' };
 
 export interface HintTooltipHandlers {
   onPointerEnter: (event: PointerEvent<HTMLElement>) => void;
@@ -51,24 +54,39 @@ export interface HintTooltipHandlers {
 export interface HintTooltip {
   /** Spread onto the control. */
   readonly handlers: HintTooltipHandlers;
-  /** Render anywhere; the hint itself lies over the page, below the control. */
+  /** Render anywhere; the hint itself lies over the page, below the control (above it near the bottom edge). */
   readonly tooltip: ReactNode;
 }
 
-function placeBelow(anchor: HTMLElement): { left: number; top: number } {
-  const rect = anchor.getBoundingClientRect();
-  return { left: rect.left + rect.width / 2, top: rect.bottom + GAP };
+interface BubbleProps {
+  id: string;
+  text: string;
+  opened: Opened;
+  anchor: HTMLElement;
+  onPointerEnter: () => void;
+  onPointerLeave: () => void;
 }
 
-function Bubble({ id, text, opened }: { id: string; text: string; opened: Opened }) {
+function Bubble({ id, text, opened, anchor, onPointerEnter, onPointerLeave }: BubbleProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [left, setLeft] = useState<number | null>(null);
-  // Centred under the control, but kept inside the window.
+  const theme = useTheme();
+  const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  // Centred under the control, flipped above it where the window ends, and kept inside the window.
   useEffect(() => {
-    const width = ref.current?.offsetWidth ?? 0;
-    const max = Math.max(EDGE, window.innerWidth - EDGE - width);
-    setLeft(Math.min(max, Math.max(EDGE, opened.left - width / 2)));
-  }, [opened.left]);
+    const bubble = ref.current;
+    if (bubble === null) return;
+    let live = true;
+    void computePosition(anchor, bubble, {
+      placement: 'bottom',
+      strategy: 'fixed',
+      middleware: [offset(GAP), flip({ padding: EDGE }), shift({ padding: EDGE })],
+    }).then(({ x, y }) => {
+      if (live) setAt({ x, y });
+    });
+    return () => {
+      live = false;
+    };
+  }, [anchor]);
   return (
     <div
       ref={ref}
@@ -76,7 +94,17 @@ function Bubble({ id, text, opened }: { id: string; text: string; opened: Opened
       role="tooltip"
       className={tooltipClass}
       data-touch={opened.by === 'touch' ? '' : undefined}
-      style={{ top: opened.top, left: left ?? opened.left, visibility: left === null ? 'hidden' : 'visible' }}
+      onPointerEnter={onPointerEnter}
+      onPointerLeave={onPointerLeave}
+      style={{
+        // Placing takes a microtask: until then it is there for assistive technology, not yet for the eye.
+        transform: at === null ? undefined : `translate(${at.x}px, ${at.y}px)`,
+        opacity: at === null ? 0 : undefined,
+        pointerEvents: at === null ? 'none' : undefined,
+        background: alpha(theme.palette.grey[700], 0.92),
+        color: theme.palette.common.white,
+        fontFamily: theme.typography.fontFamily,
+      }}
     >
       {text}
     </div>
@@ -104,8 +132,7 @@ export function useHintTooltip(
   useEffect(() => clear, []);
 
   const show = (by: Opened['by']) => {
-    const element = anchor.current;
-    if (element) setOpened({ by, ...placeBelow(element) });
+    if (anchor.current) setOpened({ by });
   };
   const later = (ms: number, run: () => void) => {
     clear();
@@ -142,7 +169,10 @@ export function useHintTooltip(
       if (event.pointerType === 'mouse') later(HOVER_DELAY_MS, () => show('mouse'));
     },
     onPointerLeave: (event) => {
-      if (event.pointerType === 'mouse' && opened?.by !== 'focus') hide();
+      if (event.pointerType !== 'mouse' || opened?.by === 'focus') return;
+      // Shown: the mouse may be on its way to the hint, which must stay up under it.
+      if (opened?.by === 'mouse') later(HOVER_GRACE_MS, hide);
+      else hide();
     },
     onPointerDown: (event) => {
       if (event.pointerType === 'mouse') hide();
@@ -166,8 +196,23 @@ export function useHintTooltip(
     },
     ...(describes && opened !== null ? { 'aria-describedby': id } : {}),
   };
+  const element = anchor.current;
   const tooltip =
-    opened === null ? null : createPortal(<Bubble id={id} text={text} opened={opened} />, document.body);
+    opened === null || element === null
+      ? null
+      : createPortal(
+          <Bubble
+            id={id}
+            text={text}
+            opened={opened}
+            anchor={element}
+            onPointerEnter={clear}
+            onPointerLeave={() => {
+              if (opened.by === 'mouse') later(HOVER_GRACE_MS, hide);
+            }}
+          />,
+          document.body,
+        );
   return { handlers, tooltip };
 }
 
