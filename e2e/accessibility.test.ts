@@ -172,6 +172,13 @@ describe('accessibility', () => {
     await expect.poll(() => isFocused(dashboard)).toBe(true);
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('Search');
+    // The bar's button shows its keyboard focus with a ring of the bar's foreground, as a card does.
+    const ring = await page.evaluate(() => {
+      const button = document.activeElement as HTMLElement;
+      const style = getComputedStyle(button);
+      return { shadow: style.boxShadow, color: style.color };
+    });
+    expect(ring.shadow).toBe(`${ring.color} 0px 0px 0px 3px inset`);
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('About');
 

@@ -36,6 +36,8 @@ const css = `
 }
 @media (hover: hover) { .${iconButtonClass}:hover::after { opacity: 0.04; } }
 .${iconButtonClass}:focus-visible::after { opacity: 0.12; }
+/* As plain to see as a card's ring: the tint alone is faint on a light bar. */
+.${iconButtonClass}:focus-visible { box-shadow: inset 0 0 0 3px currentColor; }
 [dir="rtl"] .${mirroredIconClass} { transform: scaleX(-1); }
 .${mirroredIconClass}:dir(rtl) { transform: scaleX(-1); }
 @media (prefers-reduced-motion: reduce) {
