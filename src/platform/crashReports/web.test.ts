@@ -38,8 +38,10 @@ describe('web crash reports with the browser SDK', () => {
 
     // An uncaught error is the guarded run's to report, not the SDK's.
     window.onerror?.('uncaught', 'app.js', 1, 1, new Error('uncaught'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(seen).toHaveLength(2);
+    // A report sent after it arrives after it: had the SDK taken the uncaught one, it would be in between.
+    await webCrashReports.captureException(new Error('after'), 'sent after');
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen[2]!.hint).toBe('sent after');
     const sentEvents = fetchSpy.mock.calls.filter(
       ([, init]) => typeof init?.body === 'string' && init.body.includes('"type":"event"'),
     );

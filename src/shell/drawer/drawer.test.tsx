@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
 import { DrawerLink, DrawerMenu, DrawerSeparator, type Activity } from '../../app/model';
@@ -121,8 +121,7 @@ test('tapping outside the drawer slides it away and pops its route', async () =>
   open();
   const backdrop = document.querySelector('.MuiBackdrop-root')!;
   fireEvent.click(backdrop);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(navigator.stack).toHaveLength(1);
+  await waitFor(() => expect(navigator.stack).toHaveLength(1));
 });
 
 test('a page without a drawer offers none', () => {

@@ -81,8 +81,7 @@ test('two quick presses go back two screens, each asking the rules of its own sc
   }
   lifecycle.back();
   lifecycle.back();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await vi.waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/start']));
   expect(asked).toEqual(['2', '1']);
-  expect(navigator.stack.map((r) => r.name)).toEqual(['/start']);
   expect(lifecycle.exitCalls).toBe(0);
 });

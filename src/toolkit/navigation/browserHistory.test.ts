@@ -80,10 +80,13 @@ describe('bindBrowserHistory', () => {
     void navigator.pushNamed('/about');
     const rule = vi.fn(() => false);
     navigator.stack[1]!.addWillPop(rule);
+    // The history's own popstate, and a task after it: a wrongly handled one would have asked by then.
+    const handled = new Promise((resolve) =>
+      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+    );
     navigator.pop();
-    await vi.waitFor(() => expect(entryIndex()).toBe(1));
-    // Give a wrongly handled popstate the time to ask the navigator.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await handled;
+    expect(entryIndex()).toBe(1);
     expect(names()).toEqual(['/home', '/gallery']);
     expect(rule).not.toHaveBeenCalled();
     expect(popped).toHaveBeenCalledTimes(1);
