@@ -36,8 +36,28 @@ async function imagesInView(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/** No transition or animation is still running, and the layout has held still for two frames. */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const shape = () =>
+          [...document.querySelectorAll('[data-route-status="current"] *')]
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(';');
+        const before = shape();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(shape() === before)));
+      }),
+  );
+}
+
 /** Takes the screen as it stands, in a palette PNG that stays small enough for the repository. */
 async function shoot(page: Page, name: string): Promise<{ width: number; height: number }> {
+  await atRest(page);
   await imagesInView(page);
   const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   const small = await sharp(png).png({ palette: true, quality: 90, compressionLevel: 9 }).toBuffer();
@@ -78,8 +98,6 @@ describe('screenshots', () => {
     await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
     await dashboard.getByRole('textbox', { name: 'Search' }).pressSequentially('1578');
     await dashboard.getByRole('list', { name: 'Search results' }).getByRole('listitem').first().waitFor();
-    // The bar has slid in and the keyboard's caret is hidden.
-    await page.waitForTimeout(500);
     await take('04-search-results.png');
     await dashboard.getByRole('button', { name: 'Close search' }).click();
 
@@ -92,7 +110,6 @@ describe('screenshots', () => {
     await gallery.getByRole('listitem').nth(1).getByRole('button').click();
     const viewer = current(page);
     await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
-    await page.waitForTimeout(500);
     await take('06-viewer.png');
 
     await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -103,7 +120,6 @@ describe('screenshots', () => {
     await crop.click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.getByRole('button', { name: 'Both' }).waitFor();
-    await page.waitForTimeout(300);
     await take('08-wallpaper-target.png');
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count()).toBe(0);
@@ -112,7 +128,6 @@ describe('screenshots', () => {
     await gallery.getByRole('button', { name: 'About', exact: true }).click();
     const about = current(page).getByRole('region', { name: 'About page' });
     await about.waitFor();
-    await page.waitForTimeout(300);
     await take('09-about.png');
 
     expect(Object.keys(sizes)).toHaveLength(9);
