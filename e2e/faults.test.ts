@@ -4,7 +4,7 @@ import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCa
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { settingDefault } from './support/settings';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, promotionAnswer } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -217,6 +217,49 @@ describe("preferences holding garbage under the app's keys", () => {
 
     expect(app.errors).toEqual([]);
     expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('preferences in a store that is full', () => {
+  // localStorage takes no more writes; what was there before stays readable.
+  const fullStore = `Math.random = () => 0;
+    localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 60000));
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };`;
+
+  test('the rate prompt still comes, and the promotion refreshes with its device id held in memory, with no crash report', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, { initScript: fullStore, routes: { [crash.prefix]: crash.handler } });
+    const { page } = app;
+    const prompt = page.getByRole('dialog', { name: 'Rate app' });
+    await prompt.waitFor({ timeout: 15_000 });
+    await prompt.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+
+    await current(page).getByRole('button', { name: 'Cover' }).click();
+    await current(page)
+      .getByRole('button', { name: /^Unique/ })
+      .first()
+      .click();
+    const gallery = current(page).getByRole('region', { name: 'Gallery page' });
+    await gallery.waitFor();
+    const path = (await current(page).getAttribute('data-route-name'))!;
+    const refresh = (answer: string) =>
+      page.evaluate((text) => {
+        window.__e2e!.gamification.answer = text;
+        window.__e2e!.gamification.tick();
+      }, answer);
+    await refresh(promotionAnswer('https://promo.example/offer', [path]));
+    await current(page).getByRole('region', { name: 'Summer sale' }).waitFor();
+    // A second refresh, with the banner taken off again, also runs through.
+    await refresh(promotionAnswer('https://promo.example/offer', []));
+    await expect.poll(() => current(page).getByRole('region', { name: 'Summer sale' }).count()).toBe(0);
+
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBeNull();
+    expect(crash.events).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });
