@@ -186,6 +186,79 @@ describe('photos that are missing or not images', () => {
   });
 });
 
+describe('sharing a photo whose file is missing, not a picture, or out of reach', () => {
+  const html = uniquePhotos[1]!;
+  const missing = uniquePhotos[2]!;
+  const garbage = uniquePhotos[3]!;
+  const unreachable = uniquePhotos[4]!;
+  /** The photo's own file, as the share reads it (the tiles use renditions). */
+  const isPhoto = (image: string) => (url: URL) => url.pathname.endsWith(`/${image}`);
+  const failed = 'An error has occurred while trying to share the photo.';
+  const offline = 'Could not download the photo. Please, check the internet connection.';
+
+  test('two quick presses share once; each failure shares nothing and says so in a snack bar', async () => {
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0;',
+      setUp: async (context) => {
+        await context.route(isPhoto(html.image), (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Oops</p>' }),
+        );
+        await context.route(isPhoto(missing.image), (route) =>
+          route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+        );
+        await context.route(isPhoto(garbage.image), (route) =>
+          route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
+        );
+        await context.route(isPhoto(unreachable.image), (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const { page } = app;
+    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+    await current(page)
+      .getByRole('button', { name: /^Unique/ })
+      .first()
+      .click();
+    await current(page).getByTestId('gallery-cell-0').click();
+    const title = () => current(page).locator('header h1').textContent();
+    await expect.poll(title).toBe(unique.photoTitles[0]);
+    const shareButton = current(page).getByRole('button', { name: 'Share' });
+    const sharingDialog = page.getByRole('dialog', { name: 'Sharing' });
+    const shares = () => page.evaluate(() => window.__e2e!.share.calls.length);
+
+    // Two presses before the progress dialog is up.
+    await shareButton.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(shares).toBeGreaterThan(0);
+    await expect.poll(() => sharingDialog.count()).toBe(0);
+    expect(await shares()).toBe(1);
+
+    const pager = current(page).getByRole('region', { name: 'Photos' });
+    for (const [i, text] of [
+      [1, failed],
+      [2, failed],
+      [3, failed],
+      [4, offline],
+    ] as const) {
+      await pager.press('ArrowRight');
+      await expect.poll(title).toBe(unique.photoTitles[i]);
+      await shareButton.click();
+      const snackBar = current(page).getByText(text);
+      await snackBar.waitFor();
+      await expect.poll(() => sharingDialog.count()).toBe(0);
+      expect(await shares()).toBe(1);
+      await expect.poll(() => snackBar.count(), { timeout: 8_000 }).toBe(0);
+    }
+    const written = await page.evaluate(() => window.__e2e!.files.paths());
+    expect(written.map((path) => path.slice(path.lastIndexOf('/') + 1))).toEqual([
+      uniquePhotos[0]!.image.slice(uniquePhotos[0]!.image.lastIndexOf('/') + 1),
+    ]);
+    expect(programErrors(app)).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe("preferences holding garbage under the app's keys", () => {
   test('the app starts and works; each value reads as absent, and the device id is made again', async () => {
     const stored = {
