@@ -35,6 +35,16 @@ async function walkThroughTheApp(page: Page): Promise<void> {
   await current(page).getByRole('region', { name: 'Dashboard page' }).waitFor();
 }
 
+/** From the Start Page into the gallery "Unique". */
+async function openUniqueGallery(page: Page): Promise<void> {
+  await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+  await current(page)
+    .getByRole('button', { name: /^Unique/ })
+    .first()
+    .click();
+  await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+}
+
 const allowAnyOrigin = { 'access-control-allow-origin': '*' };
 const statsPrefix = `https://${new URL(settingDefault('statsBaseUrl')).host}/`;
 
@@ -139,13 +149,7 @@ describe('photos that are missing or not images', () => {
       },
     });
     const { page } = app;
-
-    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+    await openUniqueGallery(page);
 
     const cell = (i: number) => current(page).getByTestId(`gallery-cell-${i}`);
     const loaded = (photo: Locator) =>
@@ -213,11 +217,7 @@ describe('sharing a photo whose file is missing, not a picture, or out of reach'
       },
     });
     const { page } = app;
-    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
+    await openUniqueGallery(page);
     await current(page).getByTestId('gallery-cell-0').click();
     const title = () => current(page).locator('header h1').textContent();
     await expect.poll(title).toBe(unique.photoTitles[0]);
@@ -311,13 +311,7 @@ describe('preferences in a store that is full', () => {
     await prompt.getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect.poll(() => prompt.count()).toBe(0);
 
-    await current(page).getByRole('button', { name: 'Cover' }).click();
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    const gallery = current(page).getByRole('region', { name: 'Gallery page' });
-    await gallery.waitFor();
+    await openUniqueGallery(page);
     const path = (await current(page).getAttribute('data-route-name'))!;
     const refresh = (answer: string) =>
       page.evaluate((text) => {
