@@ -4,7 +4,7 @@ import { CATALOGUE_GALLERIES, cataloguePhotos } from '../src/app/content/photoCa
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { settingDefault } from './support/settings';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, promotionAnswer } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,6 +33,16 @@ async function walkThroughTheApp(page: Page): Promise<void> {
   await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
   await page.goBack();
   await current(page).getByRole('region', { name: 'Dashboard page' }).waitFor();
+}
+
+/** From the Start Page into the gallery "Unique". */
+async function openUniqueGallery(page: Page): Promise<void> {
+  await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+  await current(page)
+    .getByRole('button', { name: /^Unique/ })
+    .first()
+    .click();
+  await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
 }
 
 const allowAnyOrigin = { 'access-control-allow-origin': '*' };
@@ -139,13 +149,7 @@ describe('photos that are missing or not images', () => {
       },
     });
     const { page } = app;
-
-    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+    await openUniqueGallery(page);
 
     const cell = (i: number) => current(page).getByTestId(`gallery-cell-${i}`);
     const loaded = (photo: Locator) =>
@@ -186,6 +190,75 @@ describe('photos that are missing or not images', () => {
   });
 });
 
+describe('sharing a photo whose file is missing, not a picture, or out of reach', () => {
+  const html = uniquePhotos[1]!;
+  const missing = uniquePhotos[2]!;
+  const garbage = uniquePhotos[3]!;
+  const unreachable = uniquePhotos[4]!;
+  /** The photo's own file, as the share reads it (the tiles use renditions). */
+  const isPhoto = (image: string) => (url: URL) => url.pathname.endsWith(`/${image}`);
+  const failed = 'An error has occurred while trying to share the photo.';
+  const offline = 'Could not download the photo. Please, check the internet connection.';
+
+  test('two quick presses share once; each failure shares nothing and says so in a snack bar', async () => {
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0;',
+      setUp: async (context) => {
+        await context.route(isPhoto(html.image), (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Oops</p>' }),
+        );
+        await context.route(isPhoto(missing.image), (route) =>
+          route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+        );
+        await context.route(isPhoto(garbage.image), (route) =>
+          route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'these bytes are no picture' }),
+        );
+        await context.route(isPhoto(unreachable.image), (route) => route.abort('internetdisconnected'));
+      },
+    });
+    const { page } = app;
+    await openUniqueGallery(page);
+    await current(page).getByTestId('gallery-cell-0').click();
+    const title = () => current(page).locator('header h1').textContent();
+    await expect.poll(title).toBe(unique.photoTitles[0]);
+    const shareButton = current(page).getByRole('button', { name: 'Share' });
+    const sharingDialog = page.getByRole('dialog', { name: 'Sharing' });
+    const shares = () => page.evaluate(() => window.__e2e!.share.calls.length);
+
+    // Two presses before the progress dialog is up.
+    await shareButton.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(shares).toBeGreaterThan(0);
+    await expect.poll(() => sharingDialog.count()).toBe(0);
+    expect(await shares()).toBe(1);
+
+    const pager = current(page).getByRole('region', { name: 'Photos' });
+    for (const [i, text] of [
+      [1, failed],
+      [2, failed],
+      [3, failed],
+      [4, offline],
+    ] as const) {
+      await pager.press('ArrowRight');
+      await expect.poll(title).toBe(unique.photoTitles[i]);
+      await shareButton.click();
+      const snackBar = current(page).getByText(text);
+      await snackBar.waitFor();
+      await expect.poll(() => sharingDialog.count()).toBe(0);
+      expect(await shares()).toBe(1);
+      await expect.poll(() => snackBar.count(), { timeout: 8_000 }).toBe(0);
+    }
+    const written = await page.evaluate(() => window.__e2e!.files.paths());
+    expect(written.map((path) => path.slice(path.lastIndexOf('/') + 1))).toEqual([
+      uniquePhotos[0]!.image.slice(uniquePhotos[0]!.image.lastIndexOf('/') + 1),
+    ]);
+    expect(programErrors(app)).toEqual([]);
+    await app.context.close();
+  });
+});
+
 describe("preferences holding garbage under the app's keys", () => {
   test('the app starts and works; each value reads as absent, and the device id is made again', async () => {
     const stored = {
@@ -217,6 +290,43 @@ describe("preferences holding garbage under the app's keys", () => {
 
     expect(app.errors).toEqual([]);
     expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('preferences in a store that is full', () => {
+  // localStorage takes no more writes; what was there before stays readable.
+  const fullStore = `Math.random = () => 0;
+    localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 60000));
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };`;
+
+  test('the rate prompt still comes, and the promotion refreshes with its device id held in memory, with no crash report', async () => {
+    const crash = crashEndpoint();
+    const app = await openApp(browser, { initScript: fullStore, routes: { [crash.prefix]: crash.handler } });
+    const { page } = app;
+    const prompt = page.getByRole('dialog', { name: 'Rate app' });
+    await prompt.waitFor({ timeout: 15_000 });
+    await prompt.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+
+    await openUniqueGallery(page);
+    const path = (await current(page).getAttribute('data-route-name'))!;
+    const refresh = (answer: string) =>
+      page.evaluate((text) => {
+        window.__e2e!.gamification.answer = text;
+        window.__e2e!.gamification.tick();
+      }, answer);
+    await refresh(promotionAnswer('https://promo.example/offer', [path]));
+    await current(page).getByRole('region', { name: 'Summer sale' }).waitFor();
+    // A second refresh, with the banner taken off again, also runs through.
+    await refresh(promotionAnswer('https://promo.example/offer', []));
+    await expect.poll(() => current(page).getByRole('region', { name: 'Summer sale' }).count()).toBe(0);
+
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBeNull();
+    expect(crash.events).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });

@@ -166,7 +166,8 @@ describe('a photo from the grid to the wallpaper', () => {
     // The frame has the screen's shape.
     expect(frameBox.width / frameBox.height).toBeCloseTo(viewport.width / viewport.height, 2);
 
-    // Drag the handle in with a finger: the frame shrinks and keeps its shape.
+    // Drag the handle in with a finger, once the crop screen has settled in: the frame shrinks and keeps its shape.
+    await expect.poll(() => page.locator('[data-route-settling]').count()).toBe(0);
     await touchDrag(cdp, page, handleCentre, -90, -90, true);
     await expect.poll(async () => (await frame.boundingBox())!.width).toBeLessThan(frameBox.width - 40);
     const selected = await frame.evaluate((el) => {

@@ -196,6 +196,7 @@ describe('rapid input', () => {
     // With the mouse: double clicks.
     await doubleClick(page, setWallpaper);
     await expect.poll(() => crop.isEnabled()).toBe(true);
+    await settledIn(page);
     await doubleClick(page, crop);
     await dialog.getByRole('button', { name: 'Lock screen' }).click();
     await expect.poll(() => page.evaluate(() => window.__e2e!.wallpaper.calls.length)).toBe(2);
@@ -204,6 +205,52 @@ describe('rapid input', () => {
     expect(photoReads).toHaveLength(2);
     expect(await croppedWrites()).toBe(2);
     expect(await page.evaluate(() => window.__e2e!.wallpaper.calls.map((c) => c.location))).toEqual([1, 2]);
+
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test('a triple tap on "SET AS WALLPAPER" opens the crop screen and crops nothing; one on the crop opens the target dialog and leaves it open', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    await dashboardPage(page).getByRole('button', { name: 'Black Uniform' }).click();
+    await settledIn(page);
+    await galleryPage(page).getByRole('listitem').first().getByRole('button').click();
+    await settledIn(page);
+    const viewer = current(page);
+    const setWallpaper = viewer.getByRole('button', { name: 'SET AS WALLPAPER' });
+    const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    const croppedWrites = () =>
+      page.evaluate(() => window.__e2e!.files.paths().filter((p) => p.endsWith('/cropped_image.jpg')).length);
+    const tripleTap = async (at: { x: number; y: number }) => {
+      for (let tap = 0; tap < 3; tap++) {
+        if (tap > 0) await page.waitForTimeout(80);
+        await page.touchscreen.tap(at.x, at.y);
+      }
+    };
+
+    // Once through, so that the crop editor is loaded and the crop screen is ready at once.
+    await setWallpaper.click();
+    await expect.poll(() => crop.isEnabled()).toBe(true);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await setWallpaper.waitFor();
+
+    // The crop sits where "SET AS WALLPAPER" was: the later taps must not reach it.
+    await tripleTap(await centreAtRest(page, setWallpaper));
+    await settle(page);
+    expect(await dialog.count()).toBe(0);
+    expect(await croppedWrites()).toBe(0);
+    await expect.poll(() => crop.isEnabled()).toBe(true);
+
+    // Nor may the taps after a crop land on the target dialog's backdrop, which would dismiss it.
+    await tripleTap(await centreAtRest(page, crop));
+    await expect.poll(croppedWrites).toBe(1);
+    await settle(page);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await viewer.getByText('Wallpaper set').waitFor();
+    expect(await page.evaluate(() => window.__e2e!.wallpaper.calls.map((c) => c.location))).toEqual([1]);
 
     expect(app.errors).toEqual([]);
     await app.context.close();

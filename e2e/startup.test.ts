@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Route } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { settingDefault } from './support/settings';
@@ -86,4 +86,38 @@ describe('start-up and crash reports', () => {
     );
     await app.context.close();
   });
+});
+
+describe("the app's script failing to load", () => {
+  const bootChunk = /\/assets\/boot-[^/]+\.js$/;
+
+  test.each<[string, (route: Route) => Promise<void>]>([
+    ['aborted', (route) => route.abort('connectionreset')],
+    ['answered 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
+  ])(
+    '%s: a message and a retry take the place of the splash, and the retry loads the app',
+    async (_name, fail) => {
+      let failing = true;
+      const app = await openApp(browser, {
+        noWait: true,
+        setUp: async (context) => {
+          await context.route(bootChunk, (route) => (failing ? fail(route) : route.fallback()));
+        },
+      });
+      const { page } = app;
+      const alert = page.getByRole('alert');
+      await alert.getByText('The app could not be loaded.', { exact: false }).waitFor({ timeout: 15_000 });
+      expect(await page.locator('#static-splash').count()).toBe(0);
+      const retry = alert.getByRole('button', { name: 'Try again' });
+      expect(await retry.evaluate((el) => el === document.activeElement)).toBe(true);
+      // Nothing thrown past the page: the browser's own line about the failed file is all.
+      expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+
+      failing = false;
+      await retry.click();
+      await page.getByRole('button', { name: 'Cover' }).waitFor({ timeout: 15_000 });
+      expect(await alert.count()).toBe(0);
+      await app.context.close();
+    },
+  );
 });

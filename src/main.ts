@@ -2,6 +2,8 @@
 // The app's script is fetched only once the splash's pictures are on screen, so it does not compete with
 // them for the network or the main thread.
 
+import { showBootFailure } from './bootFailure';
+
 /** The longest the app waits for the splash; a picture that never comes must not keep it from starting. */
 const longestWaitMs = 3000;
 
@@ -58,5 +60,10 @@ function splashPainted(images: readonly HTMLImageElement[]): Promise<void> {
 const pictures = [...document.querySelectorAll<HTMLImageElement>('#static-splash img')];
 void splashPainted(pictures)
   .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-  .then(() => import('./app/startup/boot'))
-  .then(({ boot }) => boot());
+  // Only a failed load is shown here; what fails once the app runs goes to its own crash reports.
+  .then(() =>
+    import('./app/startup/boot').then(
+      ({ boot }) => boot(),
+      () => showBootFailure(),
+    ),
+  );

@@ -173,6 +173,44 @@ describe('rate prompt', () => {
     expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
   });
 
+  test.each([
+    ['past the exact integers', '9007199254740991'],
+    ['past the most launches kept', '1000001'],
+    ['negative', '-3'],
+  ])('a launch count %s counts as none and is reset', async (_name, text) => {
+    stored.set('rateApp_launches', text);
+    const { navigator } = await launch();
+    expect(stored.get('rateApp_launches')).toBe('1');
+    now = START + DAY + 1;
+    pageBuilt(navigator);
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeInTheDocument();
+  });
+
+  test('the count stops at the most launches kept', async () => {
+    stored.set('rateApp_launches', '1000000');
+    await launch();
+    expect(stored.get('rateApp_launches')).toBe('1000000');
+  });
+
+  test('a store that refuses every write: the prompt still comes, and a choice holds for the run', async () => {
+    const user = userEvent.setup();
+    fake.preferences.set = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    const { navigator } = await launch();
+    expect(stored.size).toBe(0);
+    now = START + DAY + 1;
+    pageBuilt(navigator);
+    await user.click(await screen.findByRole('button', { name: 'NO THANKS' }));
+    await vi.waitFor(() => expect(dialog()).toBeNull());
+    now += 30 * DAY;
+    pageBuilt(navigator);
+    expect(dialog()).toBeNull();
+    expect(fake.developerLog.messages()).toEqual([
+      expect.stringContaining('"rateApp_minimumDate" could not be stored'),
+      expect.stringContaining('"rateApp_launches" could not be stored'),
+      expect.stringContaining('"rateApp_doNotOpenAgain" could not be stored'),
+    ]);
+  });
+
   test('disabled: no controller and nothing stored', async () => {
     const { navigator } = await launch(false);
     now = START + 10 * DAY;

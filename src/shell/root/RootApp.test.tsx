@@ -145,6 +145,19 @@ describe('a place kept by the previous run', () => {
     expect(screen.queryByRole('heading', { level: 1, name: 'photo 2' })).not.toBeInTheDocument();
   });
 
+  test.each<[string, Partial<SavedPlace>]>([
+    ['a route the app does not have', { routes: [kept.path, '/photogallery_0_gone'] }],
+    ['a photo its gallery does not have', { viewer: { gallery: kept.path, photo: 999 } }],
+  ])(
+    'a place naming %s is dropped whole: the splash, and no word of the wallpaper',
+    async (_name, change) => {
+      mountOn({ ...place, ...change });
+      expect(await screen.findByTestId('splash')).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: 'Gallery page' })).not.toBeInTheDocument();
+      expect(screen.queryByText('Wallpaper set')).not.toBeInTheDocument();
+    },
+  );
+
   test('without a place the app starts on the splash', async () => {
     mountOn(null);
     expect(await screen.findByTestId('splash')).toBeInTheDocument();

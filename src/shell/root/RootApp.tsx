@@ -25,7 +25,7 @@ import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from './locales';
 import type { SavedPlace } from './restorePlace';
 import { createRootNavigator } from './rootNavigator';
-import { warmStepFor } from './routeTable';
+import { SPLASH_ROUTE, warmStepFor } from './routeTable';
 
 export interface RootAppProps {
   appConfig: AppConfig;
@@ -88,8 +88,8 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   const [navigator] = useState(() => createRootNavigator(config, observers, restored));
   // A restored place opens without the splash, which would otherwise take the static copy away.
   useLayoutEffect(() => {
-    if (restored !== null) removeStaticSplash();
-  }, [restored]);
+    if (restored !== null && navigator.stack[0]?.name !== SPLASH_ROUTE) removeStaticSplash();
+  }, [restored, navigator]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
   // What the screens will need, made at idle moments: the page frame's style sheet (a sheet added

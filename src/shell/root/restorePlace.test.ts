@@ -5,7 +5,9 @@ import {
   encodePlace,
   placeBeneath,
   RESTORE_MAX_AGE_MS,
+  RESTORE_MAX_PAGES,
   restorePlan,
+  type RestorePlan,
   type RestoreTable,
   type SavedPlace,
   type UserPlace,
@@ -75,6 +77,11 @@ describe('decodePlace', () => {
     ['a fractional photo', record({ viewer: { gallery: GALLERY, photo: 1.5 } })],
     ['a photo as text', record({ viewer: { gallery: GALLERY, photo: '1' } })],
     ['an unknown pending call', record({ pending: 'share' })],
+    [
+      'more pages than a journey stacks',
+      record({ routes: Array<string>(RESTORE_MAX_PAGES + 1).fill(GALLERY) }),
+    ],
+    ['two thousand gallery routes', record({ routes: Array<string>(2000).fill(GALLERY) })],
     ['no pending key', record({ pending: undefined })],
   ])('%s is ignored', (_name, text) => {
     expect(decodePlace(text, NOW)).toBeNull();
@@ -90,7 +97,7 @@ describe('restorePlan', () => {
   };
   const saved = (changes: Partial<SavedPlace>): SavedPlace => ({ ...place, savedAt: NOW, ...changes });
 
-  test.each<[string, Partial<SavedPlace>, Partial<ReturnType<typeof restorePlan>>]>([
+  test.each<[string, Partial<SavedPlace>, Partial<RestorePlan>]>([
     ['the whole stack and the viewer', {}, { routes: [START, MAIN, GALLERY], viewer: place.viewer }],
     ['never the splash', { routes: ['/splash', START, GALLERY] }, { routes: [START, GALLERY] }],
     [
@@ -100,32 +107,31 @@ describe('restorePlan', () => {
     ],
     ['only the start route when nothing was kept', { routes: [] }, { routes: [START] }],
     [
-      'routes the app does not have are left out',
-      { routes: [START, '/gone', GALLERY] },
-      { routes: [START, GALLERY] },
-    ],
-    [
       'the last photo of the gallery',
       { viewer: { gallery: GALLERY, photo: 4 } },
       { viewer: { gallery: GALLERY, photo: 4 } },
-    ],
-    [
-      'a photo past the gallery: no viewer, and no call to tell on it',
-      { viewer: { gallery: GALLERY, photo: 5 } },
-      { viewer: null, pending: null },
-    ],
-    [
-      'a viewer on a route that is no gallery',
-      { viewer: { gallery: MAIN, photo: 0 } },
-      { viewer: null, pending: null },
     ],
     ['no viewer kept', { viewer: null }, { routes: [START, MAIN, GALLERY], viewer: null, pending: null }],
   ])('%s', (_name, changes, expected) => {
     expect(restorePlan(saved(changes), table)).toMatchObject(expected);
   });
 
+  test.each<[string, Partial<SavedPlace>]>([
+    ['a route the app does not have', { routes: [START, '/gone', GALLERY] }],
+    ['a photo past the gallery', { viewer: { gallery: GALLERY, photo: 5 } }],
+    ['a viewer on a route that is no gallery', { viewer: { gallery: MAIN, photo: 0 } }],
+  ])('a place naming %s was not kept by the app: nothing is restored', (_name, changes) => {
+    expect(restorePlan(saved(changes), table)).toBeNull();
+  });
+
+  test('as many pages as a place may hold are restored', () => {
+    const routes = [START, ...Array<string>(RESTORE_MAX_PAGES - 1).fill(GALLERY)];
+    const text = encodePlace({ ...place, routes }, NOW);
+    expect(restorePlan(decodePlace(text, NOW)!, table)?.routes).toEqual(routes);
+  });
+
   test('the pending call travels with the viewer', () => {
-    expect(restorePlan(saved({}), table).pending).toBe('wallpaper');
+    expect(restorePlan(saved({}), table)?.pending).toBe('wallpaper');
   });
 });
 

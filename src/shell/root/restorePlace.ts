@@ -9,6 +9,13 @@ export const RESTORE_STATE_KEY = 'restoreState_v1';
 /** A place kept longer ago than this is stale: the app was simply started again later. */
 export const RESTORE_MAX_AGE_MS = 60_000;
 
+/**
+ * The most named pages a kept place may hold. Cards, drawer links and search results stack pages with
+ * no limit of their own, but a real journey stays within a handful; a deeper record is not the user's
+ * and would mount every page of it at start.
+ */
+export const RESTORE_MAX_PAGES = 16;
+
 /** The unnamed photo viewer: its gallery's route and the photo shown. */
 export interface ViewerPlace {
   readonly gallery: string;
@@ -81,9 +88,8 @@ export function decodePlace(text: string | null, now: number): SavedPlace | null
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
   const age = now - savedAt;
   if (age < 0 || age > RESTORE_MAX_AGE_MS) return null;
-  if (!Array.isArray(routes) || !routes.every((name): name is string => typeof name === 'string')) {
-    return null;
-  }
+  if (!Array.isArray(routes) || routes.length > RESTORE_MAX_PAGES) return null;
+  if (!routes.every((name): name is string => typeof name === 'string')) return null;
   const viewer = decodeViewer(value['viewer']);
   if (viewer === undefined) return null;
   if (pending !== null && pending !== 'wallpaper') return null;
@@ -108,15 +114,16 @@ export interface RestorePlan {
 }
 
 /**
- * The stack to open for a kept place: never the splash, only routes the app has, always on the start
- * route; the viewer only on a photo its gallery has.
+ * The stack to open for a kept place: never the splash, always on the start route. A place that names
+ * a route the app does not have, or a photo its gallery does not have, was not kept by this app: none.
  */
-export function restorePlan(place: SavedPlace, table: RestoreTable): RestorePlan {
-  const named = place.routes.filter((name) => name !== table.splashRoute && table.hasRoute(name));
+export function restorePlan(place: SavedPlace, table: RestoreTable): RestorePlan | null {
+  if (!place.routes.every((name) => table.hasRoute(name))) return null;
+  const named = place.routes.filter((name) => name !== table.splashRoute);
   const routes: [string, ...string[]] =
     named[0] === table.startRoute ? [table.startRoute, ...named.slice(1)] : [table.startRoute, ...named];
-  const count = place.viewer ? table.photoCount(place.viewer.gallery) : undefined;
-  const viewer =
-    place.viewer !== null && count !== undefined && place.viewer.photo < count ? place.viewer : null;
-  return { routes, viewer, pending: viewer ? place.pending : null };
+  if (place.viewer === null) return { routes, viewer: null, pending: null };
+  const count = table.photoCount(place.viewer.gallery);
+  if (count === undefined || place.viewer.photo >= count) return null;
+  return { routes, viewer: place.viewer, pending: place.pending };
 }

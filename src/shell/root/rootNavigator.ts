@@ -20,14 +20,16 @@ export function createRootNavigator(
   restored: SavedPlace | null,
 ): Navigator {
   const routes = buildRouteTable(config);
-  if (restored === null) return new Navigator({ routes, initialRoute: initialRouteFor(config), observers });
+  const plan =
+    restored &&
+    restorePlan(restored, {
+      startRoute: config.startRoute,
+      splashRoute: SPLASH_ROUTE,
+      hasRoute: (name) => routes.has(name),
+      photoCount: (path) => galleryOn(config, path)?.photoList.photos.length,
+    });
+  if (!plan) return new Navigator({ routes, initialRoute: initialRouteFor(config), observers });
 
-  const plan = restorePlan(restored, {
-    startRoute: config.startRoute,
-    splashRoute: SPLASH_ROUTE,
-    hasRoute: (name) => routes.has(name),
-    photoCount: (path) => galleryOn(config, path)?.photoList.photos.length,
-  });
   const [first, ...rest] = plan.routes;
   const navigator = new Navigator({ routes, initialRoute: first, observers });
   for (const name of rest) void navigator.pushNamed(name);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as platform from '../../platform';
-import { fakePreferences } from '../../platform/fakes';
+import { fakeDeveloperLog, fakePreferences, type FakeDeveloperLog } from '../../platform/fakes';
 import { cachedPreferences, PreferencesStore, resetCachedPreferencesForTests } from './preferences';
 
 // Lets one test make the registry fail; every other call goes to the real registry.
@@ -99,5 +99,53 @@ describe('typed reads', () => {
     const port = fakePreferences();
     await expect(new PreferencesStore(port).setInt('rateApp_launches', 1.5)).rejects.toThrow(TypeError);
     expect(port.values.size).toBe(0);
+  });
+
+  describe('a store that refuses writes (full)', () => {
+    let log: FakeDeveloperLog;
+    let port: ReturnType<typeof fakePreferences>;
+    let store: PreferencesStore;
+
+    beforeEach(() => {
+      log = fakeDeveloperLog();
+      platform.installPortsForTests({ developerLog: log });
+      port = fakePreferences({ rateApp_launches: '3', gamification_uuid: 'old-id' });
+      const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      port.set = () => Promise.reject(full);
+      port.remove = () => Promise.reject(full);
+      store = new PreferencesStore(port);
+    });
+
+    test('each write resolves, and reads see the value held in memory', async () => {
+      await expect(store.setInt('rateApp_launches', 4)).resolves.toBeUndefined();
+      await expect(store.setBool('rateApp_doNotOpenAgain', true)).resolves.toBeUndefined();
+      await expect(store.remove('gamification_uuid')).resolves.toBeUndefined();
+      expect(await store.getInt('rateApp_launches')).toBe(4);
+      expect(await store.getBool('rateApp_doNotOpenAgain')).toBe(true);
+      expect(await store.getString('gamification_uuid')).toBeNull();
+      // Nothing reached the store itself.
+      expect(Object.fromEntries(port.values)).toEqual({ rateApp_launches: '3', gamification_uuid: 'old-id' });
+    });
+
+    test('a refusal is logged once per key, however often the app writes it', async () => {
+      for (let launch = 4; launch < 8; launch++) await store.setInt('rateApp_launches', launch);
+      await store.setString('restoreState_v1', '{}');
+      await store.setString('restoreState_v1', '{}');
+      expect(log.messages()).toEqual([
+        expect.stringMatching(/^Preference "rateApp_launches" could not be stored.*QuotaExceededError/),
+        expect.stringMatching(/^Preference "restoreState_v1" could not be stored/),
+      ]);
+    });
+
+    test('once the store takes writes again, it is read as usual', async () => {
+      await store.setString('gamification_uuid', 'new-id');
+      port.set = (key, value) => {
+        port.values.set(key, value);
+        return Promise.resolve();
+      };
+      await store.setString('gamification_uuid', 'newer-id');
+      port.values.set('gamification_uuid', 'changed-outside');
+      expect(await store.getString('gamification_uuid')).toBe('changed-outside');
+    });
   });
 });

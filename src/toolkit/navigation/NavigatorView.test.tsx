@@ -272,7 +272,7 @@ describe('focus and taps as routes come and go', () => {
     await waitFor(() => expect(screen.getByRole('region', { name: 'Home' })).toHaveFocus());
   });
 
-  test('a pushed page lies under a tap shield while it settles in; the first page never does', () => {
+  test('a pushed page or dialog lies under a tap shield while it settles in; the first page never does', () => {
     vi.useFakeTimers();
     try {
       const navigator = new Navigator({ routes, initialRoute: '/a' });
@@ -288,8 +288,12 @@ describe('focus and taps as routes come and go', () => {
       act(() => void vi.advanceTimersByTime(1));
       expect(shields()).toHaveLength(0);
 
-      // Dialogs bring their own backdrop.
+      // A dialog too, over the spot where the finger may still be tapping; an overlay (the drawer) not.
       act(() => void navigator.push(new Route({ kind: 'dialog', build: () => 'dialog' })));
+      expect(shields()).toHaveLength(1);
+      act(() => void vi.advanceTimersByTime(ENTRANCE_INPUT_GRACE_MS));
+      expect(shields()).toHaveLength(0);
+      act(() => void navigator.push(new Route({ kind: 'overlay', build: () => 'drawer' })));
       expect(shields()).toHaveLength(0);
     } finally {
       vi.useRealTimers();

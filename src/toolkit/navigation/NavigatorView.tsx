@@ -4,7 +4,8 @@ import { enterClass, injectNavigatorStyles, layerClass } from './navigatorStyles
 import type { Navigator } from './navigator';
 import { RenderedStack } from './renderedStack';
 import type { Route } from './route';
-import { useEntranceGrace, useRouteFocus } from './routeFocus';
+import { EntranceShield } from './EntranceShield';
+import { useRouteFocus } from './routeFocus';
 
 interface NavigatorViewProps {
   navigator: Navigator;
@@ -66,16 +67,14 @@ interface RouteLayerProps {
   presentAtFirstDraw: boolean;
 }
 
-// Over a page while it settles in: it takes the taps, which then reach nothing.
-const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
-
 const RouteLayer = memo(function RouteLayer({ route, status, zIndex, presentAtFirstDraw }: RouteLayerProps) {
   const content = useMemo(() => route.build(), [route]);
   const entry = useMemo(() => ({ route, status }), [route, status]);
   const layerRef = useRef<HTMLDivElement>(null);
   const { onFocus } = useRouteFocus(layerRef, status, presentAtFirstDraw);
   const pushed = route.isPage && !presentAtFirstDraw;
-  const settling = useEntranceGrace(pushed);
+  // A dialog, too, comes under a finger that may still be tapping at what was there.
+  const shielded = pushed || (route.kind === 'dialog' && !presentAtFirstDraw);
   // A view transition animates the page itself.
   const animateIn = pushed && !route.viewTransition;
   return (
@@ -92,10 +91,7 @@ const RouteLayer = memo(function RouteLayer({ route, status, zIndex, presentAtFi
       onFocus={onFocus}
     >
       <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
-      {settling && (
-        // Nor does a tap on it move the focus off the page.
-        <div data-route-settling="" style={shieldStyle} onMouseDown={(event) => event.preventDefault()} />
-      )}
+      <EntranceShield entering={shielded} />
     </div>
   );
 });

@@ -9,6 +9,7 @@ import { barIconStyle } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
 import { focusIfLost } from '../../../toolkit/dom/focus';
 import { Glyph } from '../../../toolkit/glyph';
+import { EntranceShield } from '../../../toolkit/navigation';
 import { useWindowSize } from '../../../toolkit/react';
 import { galleryGlyphs } from '../glyphs';
 import { SnackBarOutlet } from '../SnackBarHost';
@@ -48,7 +49,15 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   }, [ready]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <ViewerTopBar
         theme={screenTheme}
         title={title}
@@ -99,6 +108,8 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
         <SnackBarOutlet />
       </Box>
       {buildBannerArea(activity)}
+      {/* The crop sits where "SET AS WALLPAPER" was: the rest of a quick tap there must not crop. */}
+      <EntranceShield />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { makePhoto } from '../../../../test/modelFactories';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
 import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
-import { runShareFlow, shareOriginRect } from './sharePhoto';
+import { runShareFlow, shareOriginRect, shareTexts } from './sharePhoto';
 
 const folder = 'downloaded_assets/photogallery_1625643528_d627c28e20';
 const photos = [1632218803419, 1632218800350, 1632218797281, 1632218794212].map((stamp, i) =>
@@ -29,17 +29,20 @@ afterEach(() => {
 function flow(
   page: number | null,
   loadAsset = (path: string) => Promise.resolve(new TextEncoder().encode(path)),
+  decodes = (_bytes: Uint8Array) => Promise.resolve(true),
 ) {
   const events: string[] = [];
   const run = runShareFlow({
     photos,
     page,
     loadAsset,
+    decodes,
     originRect: undefined,
     openProgress: () => {
       events.push('open');
       return () => events.push('close');
     },
+    onFailed: (text) => events.push(`snack bar: ${text}`),
   });
   return { run, events };
 }
@@ -84,18 +87,54 @@ describe('share', () => {
   });
 
   test.each([
-    ['reading the photo', () => Promise.reject(new Error('asset gone')), 'Error: asset gone'],
-    ['the share sheet', undefined, 'Error: sheet broke'],
-  ])(
-    'a failure of %s is logged, shows nothing and still closes the dialog',
-    async (_name, loadAsset, logged) => {
-      fake.share.failWith = new Error('sheet broke');
-      const { run, events } = flow(0, loadAsset);
-      await expect(run).resolves.toBeUndefined();
-      expect(events).toEqual(['open', 'close']);
-      expect(debugLines).toEqual([logged]);
-    },
-  );
+    ['the photo cannot be found (404)', { load: () => Promise.reject(new Error('asset gone (404)')) }],
+    ['the file cannot be written', { writeFails: true }],
+    ['the share sheet fails', { sheetFails: true }],
+  ])('%s: logged, told in a snack bar, nothing shared, the dialog closed', async (_name, fault) => {
+    if ('writeFails' in fault) fake.files.failWritesWith = new Error('disk full');
+    if ('sheetFails' in fault) fake.share.failWith = new Error('sheet broke');
+    const { run, events } = flow(0, 'load' in fault ? fault.load : undefined);
+    await expect(run).resolves.toBeUndefined();
+    expect(events).toEqual(['open', `snack bar: ${shareTexts.failed}`, 'close']);
+    expect(debugLines).toHaveLength(1);
+    if (!('sheetFails' in fault)) expect(fake.share.calls).toEqual([]);
+  });
+
+  test('bytes that are no picture (an error page answered with 200) are neither written nor shared', async () => {
+    const html = new TextEncoder().encode('<!doctype html><p>Oops</p>');
+    const { run, events } = flow(
+      0,
+      () => Promise.resolve(html),
+      () => Promise.resolve(false),
+    );
+    await run;
+    expect(events).toEqual(['open', `snack bar: ${shareTexts.failed}`, 'close']);
+    expect(fake.files.writes).toEqual([]);
+    expect(fake.share.calls).toEqual([]);
+  });
+
+  test('a photo that cannot be fetched offline says to check the connection', async () => {
+    const { run, events } = flow(0, () => Promise.reject(new TypeError('Failed to fetch')));
+    await run;
+    expect(events).toContain(`snack bar: ${shareTexts.offline}`);
+  });
+
+  test('a second press while a share runs does nothing; once it has ended, the next one shares', async () => {
+    let release!: () => void;
+    fake.share.share = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = flow(0);
+    const second = flow(1);
+    await second.run;
+    expect(second.events).toEqual([]);
+    await vi.waitFor(() => expect(fake.share.share).toHaveBeenCalledOnce());
+    release();
+    await first.run;
+    const third = flow(1);
+    await vi.waitFor(() => expect(fake.share.share).toHaveBeenCalledTimes(2));
+    release();
+    await third.run;
+    expect(third.events).toEqual(['open', 'close']);
+  });
 });
 
 test('the share sheet points at the button on iOS only', () => {

@@ -1,6 +1,7 @@
 import type { GalleryPhoto } from '../../../app/model';
 import { ports, type DevicePlatform, type ShareOriginRect } from '../../../platform';
 import { debugPrint } from '../../../toolkit/log';
+import { isNetworkFailure } from '../networkFailure';
 import { roundedPage } from '../viewer/pagerMath';
 import { pathInDirectory, shareFileName } from './fileNames';
 import type { AssetBytesLoader } from './photoFileCubit';
@@ -37,37 +38,61 @@ export function shareOriginRect(
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
+export const shareTexts = {
+  offline: 'Could not download the photo. Please, check the internet connection.',
+  failed: 'An error has occurred while trying to share the photo.',
+} as const;
+
 export interface ShareFlow {
   readonly photos: readonly GalleryPhoto[];
   /** The pager's position as a real number, or null while it has none. */
   readonly page: number | null;
   readonly loadAsset: AssetBytesLoader;
+  /** Whether bytes are a picture at all (an answer in place of the photo may be an error page). */
+  readonly decodes: (bytes: Uint8Array) => Promise<boolean>;
   readonly originRect: ShareOriginRect | undefined;
   /** Opens the "Sharing" progress dialog; answers its closing function. */
   readonly openProgress: () => () => void;
+  /** Tells the user that sharing failed. */
+  readonly onFailed: (text: string) => void;
 }
+
+class NotAnImageError extends Error {
+  override readonly name = 'NotAnImageError';
+}
+
+/** One share at a time: a second press while the first runs would open a second sheet. */
+let sharing = false;
 
 /**
  * The share button's flow: the progress dialog, the photo nearest to the pager's position, its file,
- * the share sheet. A failure is logged and ends the flow quietly; the dialog always closes.
+ * the share sheet. A press while a share runs does nothing. A failure is logged and told in a snack
+ * bar; the dialog always closes.
  */
 export async function runShareFlow({
   photos,
   page,
   loadAsset,
+  decodes,
   originRect,
   openProgress,
+  onFailed,
 }: ShareFlow): Promise<void> {
+  if (sharing) return;
+  sharing = true;
   const closeProgress = openProgress();
   try {
     const photo = photos[roundedPage(page)];
     if (!photo) throw new RangeError(`No photo at page ${String(page)}`);
     const name = shareFileName(photo.image);
     const bytes = await loadAsset(photo.image);
+    if (!(await decodes(bytes))) throw new NotAnImageError(`"${photo.image}" is not an image`);
     await sharePhoto(bytes, originRect, name);
   } catch (error) {
     debugPrint(String(error));
+    onFailed(isNetworkFailure(error) ? shareTexts.offline : shareTexts.failed);
   } finally {
+    sharing = false;
     closeProgress();
   }
 }

@@ -14,6 +14,9 @@ import { PhotoViewerPage } from './PhotoViewerPage';
 const croppedBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 // jsdom has no canvas to crop with: a stand-in editor delivers fixed bytes when asked to crop.
+// jsdom decodes no pictures; the test photos stand for real ones.
+vi.mock('../../../toolkit/dom/decodesAsImage', () => ({ decodesAsImage: () => Promise.resolve(true) }));
+
 vi.mock('../photoFile/CropEditor', () => ({
   CropEditor: ({ controller, onCropped, aspectRatio }: CropEditorProps) => {
     useEffect(

@@ -9,6 +9,7 @@ import { barIconStyle, LeadingButton } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
 import { ScreenThemeScope, type PendingCall } from '../../../shell/root';
 import { loadAssetBytes } from '../../../shell/utils/assets';
+import { decodesAsImage } from '../../../toolkit/dom/decodesAsImage';
 import { Route, useNavigator, useRoute } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
 import { setActiveHero } from '../heroStore';
@@ -214,6 +215,7 @@ function ViewerBody({
   const screenTheme = activity.theme ?? config.theme;
   const navigator = useNavigator();
   const photoFile = PhotoFileHolder.useHolder();
+  const showSnackBar = useSnackBar();
   const photo = photos[currentIndex];
   const platform = ports().device.platform;
   const gridColumns = activity instanceof PhotoGalleryActivity ? activity.columns : 2;
@@ -228,8 +230,10 @@ function ViewerBody({
         photos,
         page: pagerController.page,
         loadAsset: loadAssetBytes,
+        decodes: decodesAsImage,
         originRect: shareOriginRect(button, platform),
         openProgress: () => openSharingProgress(navigator),
+        onFailed: (text) => showSnackBar({ text, durationMs: viewerSnackBarMs }),
       });
     },
     setAsWallpaper: () => {

@@ -3,6 +3,16 @@ import { clock } from '../../../toolkit/time';
 import { DAY_MS, storeKeys, type RateAppChoice, type RateAppSettings } from './settings';
 
 /**
+ * The most launches kept: an hour's launch for over a century. The count stops there, so what the app
+ * writes is always a whole number from 0 to this; anything else stored reads as no count.
+ */
+export const MAX_COUNTED_LAUNCHES = 1_000_000;
+
+function launchCount(stored: number | null): number | null {
+  return stored !== null && stored >= 0 && stored <= MAX_COUNTED_LAUNCHES ? stored : null;
+}
+
+/**
  * The rate prompt's conditions and stored state: the earliest time of the next prompt, the
  * launches counted so far, and whether the user chose to rate or declined for good.
  */
@@ -26,10 +36,10 @@ export class RateAppController {
   async start(): Promise<void> {
     const store = await this.openStore();
     const storedDate = await store.getInt(this.keys.minimumDate);
-    const storedLaunches = await store.getInt(this.keys.launches);
+    const storedLaunches = launchCount(await store.getInt(this.keys.launches));
     const storedDoNotOpen = await store.getBool(this.keys.doNotOpenAgain);
     this.doNotOpenAgain = storedDoNotOpen ?? false;
-    this.launches = (storedLaunches ?? 0) + 1;
+    this.launches = Math.min((storedLaunches ?? 0) + 1, MAX_COUNTED_LAUNCHES);
     if (storedDate === null) {
       // Kept, so that the first prompt is counted from the first launch and not from every launch.
       this.minimumDate = clock.now() + this.settings.minDays * DAY_MS;
