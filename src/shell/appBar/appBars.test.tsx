@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAbout, makeGallery } from '../../../test/modelFactories';
 import { materialIcon } from '../../app/model';
@@ -125,6 +125,7 @@ describe('PageAppBar', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
     expect(search).not.toHaveAttribute('aria-describedby');
     fireEvent.pointerLeave(search, { pointerType: 'mouse' });
-    expect(screen.queryByRole('tooltip')).toBeNull();
+    // It stays a moment, for a mouse on its way to it, then goes.
+    await waitForElementToBeRemoved(() => screen.queryByRole('tooltip'));
   });
 });
