@@ -143,4 +143,25 @@ describe('dashboards and search', () => {
     expect(app.strayRequests).toEqual([]);
     await app.context.close();
   });
+
+  test('text put in the field whole with a blank at its end lists its own results', async () => {
+    const app = await openMainDashboard();
+    const dashboard = currentPage(app.page, 'Dashboard page');
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search', exact: true });
+    const titles = () =>
+      dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').allTextContents();
+
+    await field.pressSequentially('lop3');
+    await expect.poll(titles).toEqual(['Favourites']);
+    // As a keyboard suggestion or a paste does: the whole text at once, a blank at its end.
+    await field.fill('t12 ');
+    await expect.poll(titles).toEqual(['In your phone']);
+    // A blank typed after it changes nothing.
+    await field.press('End');
+    await field.press(' ');
+    await expect.poll(titles).toEqual(['In your phone']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });
