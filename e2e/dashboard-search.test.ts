@@ -42,9 +42,12 @@ describe('dashboards and search', () => {
     expect(await start.getByRole('button', { name: 'Search', exact: true }).count()).toBe(0);
     const cards = start.locator('[data-grid-tile]');
     expect(await cards.count()).toBe(1);
-    // Five columns narrowed to the grid's two: the whole width, five cells (2.5 widths) down.
-    const cover = await box(start.getByRole('button', { name: 'Cover' }));
-    expect(cover.x).toBe(0);
+    // Five columns narrowed to the grid's two: the whole width, five cells (2.5 widths) down, once
+    // the page has come in.
+    await page.locator('[data-route-settling]').waitFor({ state: 'detached' });
+    const coverButton = start.getByRole('button', { name: 'Cover' });
+    await expect.poll(async () => (await box(coverButton)).x).toBe(0);
+    const cover = await box(coverButton);
     expect(cover.width).toBe(WIDTH);
     expect(cover.height).toBeCloseTo(2.5 * WIDTH, 0);
 
