@@ -42,9 +42,12 @@ describe('dashboards and search', () => {
     expect(await start.getByRole('button', { name: 'Search', exact: true }).count()).toBe(0);
     const cards = start.locator('[data-grid-tile]');
     expect(await cards.count()).toBe(1);
-    // Five columns narrowed to the grid's two: the whole width, five cells (2.5 widths) down.
-    const cover = await box(start.getByRole('button', { name: 'Cover' }));
-    expect(cover.x).toBe(0);
+    // Five columns narrowed to the grid's two: the whole width, five cells (2.5 widths) down, once
+    // the page has come in.
+    await page.locator('[data-route-settling]').waitFor({ state: 'detached' });
+    const coverButton = start.getByRole('button', { name: 'Cover' });
+    await expect.poll(async () => (await box(coverButton)).x).toBe(0);
+    const cover = await box(coverButton);
     expect(cover.width).toBe(WIDTH);
     expect(cover.height).toBeCloseTo(2.5 * WIDTH, 0);
 
@@ -141,6 +144,27 @@ describe('dashboards and search', () => {
     await dashboard.getByText('No matches found').waitFor();
     expect(app.errors).toEqual([]);
     expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+
+  test('text put in the field whole with a blank at its end lists its own results', async () => {
+    const app = await openMainDashboard();
+    const dashboard = currentPage(app.page, 'Dashboard page');
+    await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search', exact: true });
+    const titles = () =>
+      dashboard.getByRole('list', { name: 'Search results' }).getByRole('button').allTextContents();
+
+    await field.pressSequentially('lop3');
+    await expect.poll(titles).toEqual(['Favourites']);
+    // As a keyboard suggestion or a paste does: the whole text at once, a blank at its end.
+    await field.fill('t12 ');
+    await expect.poll(titles).toEqual(['In your phone']);
+    // A blank typed after it changes nothing.
+    await field.press('End');
+    await field.press(' ');
+    await expect.poll(titles).toEqual(['In your phone']);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });

@@ -19,11 +19,12 @@ const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
 const viewport = { width: 390, height: 844 };
 
 /** The app from its start, past the splash (its shortest delay) and the Start Page, on the main dashboard. */
-async function openMainDashboard(): Promise<AppPage> {
+async function openMainDashboard(locale?: string): Promise<AppPage> {
   const stats = statsEndpoint();
   const crash = crashEndpoint();
   const app = await openApp(browser, {
     viewport,
+    locale,
     initScript: 'Math.random = () => 0;',
     routes: { [stats.prefix]: stats.handler, [crash.prefix]: crash.handler },
   });
@@ -317,6 +318,46 @@ describe('a photo from the grid to the wallpaper', () => {
 
     expect(app.errors).toEqual([]);
     expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('on a right-to-left device', () => {
+  test('the viewer title reads as configured, digits and all', async () => {
+    const app = await openMainDashboard('he-IL');
+    const { page } = app;
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const popular = CATALOGUE_GALLERIES.find((g) => g.title === 'Most Popular')!;
+    await current(page)
+      .getByRole('button', { name: /^Most Popular/ })
+      .first()
+      .click();
+    await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
+    await page.locator('[data-route-settling]').waitFor({ state: 'detached' });
+    await current(page).getByTestId('gallery-cell-3').tap();
+    const title = popular.photoTitles[3]!;
+    await expect.poll(() => viewerTitle(page)).toBe(title);
+
+    // Left to right on screen, the title's characters come in the order they are configured.
+    const onScreen = await current(page)
+      .locator('header h1')
+      .evaluate((heading) => {
+        const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+        const text = walker.nextNode() as Text;
+        const range = document.createRange();
+        const xs = [...text.data].map((_, i) => {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          return range.getBoundingClientRect().left;
+        });
+        return [...text.data]
+          .map((char, i) => ({ char, x: xs[i]! }))
+          .sort((a, b) => a.x - b.x)
+          .map((c) => c.char)
+          .join('');
+      });
+    expect(onScreen).toBe(title);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });

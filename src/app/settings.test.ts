@@ -25,8 +25,17 @@ const forms: Record<Exclude<keyof Settings, 'firebase'>, RegExp> = {
 describe('settings defaults', () => {
   const { settings: defaults, rejected } = readSettings({});
 
-  test.each(Object.keys(forms) as (keyof typeof forms)[])('%s has its form', (key) => {
-    expect(defaults[key]).toMatch(forms[key]);
+  const unset = ['statsBaseUrl', 'crashReportDsn'];
+
+  test.each((Object.keys(forms) as (keyof typeof forms)[]).filter((key) => !unset.includes(key)))(
+    '%s has its form',
+    (key) => {
+      expect(defaults[key]).toMatch(forms[key]);
+    },
+  );
+
+  test('no statistics server and no crash-report DSN: those services stay off', () => {
+    expect([defaults.statsBaseUrl, defaults.crashReportDsn]).toEqual(['', '']);
   });
 
   test('nothing is rejected when nothing is set, and the ads use the public test units', () => {

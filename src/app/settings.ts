@@ -1,6 +1,7 @@
 // Keys, addresses and numbers of this build. Each comes from a VITE_* variable when that variable holds a
 // value of the right form; otherwise the default below stands. The defaults are fictional or public test
-// values, so a build without a local .env never talks to a real account.
+// values, so a build without a local .env never talks to a real account; the statistics server and the
+// crash-report DSN have none: without them those services stay off.
 
 // A type alias, not an interface, so it fits the cloud core's Record<string, string> options.
 export type FirebaseOptions = {
@@ -13,10 +14,11 @@ export type FirebaseOptions = {
 export interface Settings {
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
-  /** https, no trailing "/". */
+  /** https, no trailing "/"; empty when none is set (no statistics). */
   readonly statsBaseUrl: string;
   readonly statsApiKey: string;
   readonly eventSigningKey: string;
+  /** Empty when none is set (no crash reports). */
   readonly crashReportDsn: string;
   readonly buildId: string;
   readonly projectId: string;
@@ -59,7 +61,7 @@ const rules: Readonly<Record<SettingKey, SettingRule>> = {
   statsBaseUrl: {
     variable: 'VITE_STATS_BASE_URL',
     form: httpsUrlNoTrailingSlash,
-    fallback: 'https://stats.tavelin-builder.example',
+    fallback: '',
   },
   statsApiKey: {
     variable: 'VITE_STATS_API_KEY',
@@ -70,7 +72,7 @@ const rules: Readonly<Record<SettingKey, SettingRule>> = {
   crashReportDsn: {
     variable: 'VITE_CRASH_REPORT_DSN',
     form: /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+\/\d{7}$/,
-    fallback: 'https://0123456789abcdef0123456789abcdef@crash.tavelin-builder.example/1234567',
+    fallback: '',
   },
   buildId: { variable: 'VITE_BUILD_ID', form: /^\d{5}$/, fallback: '40512' },
   projectId: { variable: 'VITE_PROJECT_ID', form: /^\d{7}$/, fallback: '1625638' },

@@ -106,7 +106,10 @@ describe('buildAppConfig', () => {
   });
 
   test('its text form leaves the keys out', () => {
-    const config = buildAppConfig(minimalContent());
+    const { settings } = readSettings({
+      VITE_CRASH_REPORT_DSN: 'https://ffffffffffffffffffffffffffffffff@o1.ingest.example.net/7654321',
+    });
+    const config = buildAppConfig(minimalContent(), settings);
     const text = `${String(config)} ${String(config.statsConfig)} ${String(config.crashReportConfig)}`;
     for (const secret of [
       stats.apiKey,

@@ -71,10 +71,11 @@ export class PublisherInfo extends ValueRecord {
 }
 
 export interface StatsConfigFields {
-  /** https, no trailing "/". */
+  /** https, no trailing "/"; checked only when enabled. */
   readonly baseUrl: string;
   readonly apiKey: string;
   readonly eventSigningKey: string;
+  /** False: the statistics service sends nothing. */
   readonly enabled: boolean;
 }
 
@@ -87,7 +88,8 @@ export class StatsConfig extends ValueRecord implements StatsConfigFields {
 
   constructor(fields: StatsConfigFields) {
     super();
-    if (!/^https:\/\/[^/]/.test(fields.baseUrl) || fields.baseUrl.endsWith('/')) {
+    const validUrl = /^https:\/\/[^/]/.test(fields.baseUrl) && !fields.baseUrl.endsWith('/');
+    if (fields.enabled && !validUrl) {
       throw new RangeError(`Statistics base URL must be https without a trailing "/": ${fields.baseUrl}`);
     }
     this.baseUrl = fields.baseUrl;

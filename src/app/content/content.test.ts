@@ -240,6 +240,113 @@ describe('dashboards', () => {
   });
 });
 
+describe('the look of the dashboard elements, as configured', () => {
+  const MAIN = '/dashboard_1625639765_46f5b666f7';
+  const CAROUSEL = '/carouselgroup_1625640345_e85bedb576';
+  const CLEAR = 0x00000000;
+  const BLACK = 0xff000000;
+  const WHITE = 0xffffffff;
+  const noLine = [BLACK, 0, 'none'];
+
+  /** What a card's record says about its look, in the order of the configured table. */
+  const lookOf = (card: DashboardCard) => ({
+    span: [card.crossAxisCells, card.mainAxisCells],
+    margin: [card.margin.left, card.margin.top, card.margin.right, card.margin.bottom],
+    radii: [
+      card.shape.radii.topLeft,
+      card.shape.radii.topRight,
+      card.shape.radii.bottomRight,
+      card.shape.radii.bottomLeft,
+    ],
+    line: [card.shape.border.color, card.shape.border.width, card.shape.border.style],
+    cardColor: card.cardColor,
+    textPanelColor: card.textPanelColor,
+    title: [card.title, card.titleStyle?.color, card.titleStyle?.fontSize],
+    subtitle: [card.subtitle, card.subtitleStyle?.color, card.subtitleStyle?.fontSize],
+    fonts: [card.titleStyle, card.subtitleStyle].map((style) => [
+      style?.fontFamily,
+      style?.fontWeight,
+      style?.fontStyle,
+    ]),
+  });
+
+  const lato = [
+    ['Lato', 700, 'normal'],
+    ['Lato', 700, 'normal'],
+  ];
+  const expected = (
+    span: number[],
+    margin: number[],
+    radius: number,
+    line: unknown[],
+    cardColor: number,
+    textPanelColor: number,
+    title: unknown[],
+    subtitle: unknown[],
+  ) => ({
+    span,
+    margin,
+    radii: [radius, radius, radius, radius],
+    line,
+    cardColor,
+    textPanelColor,
+    title,
+    subtitle,
+    fonts: lato,
+  });
+
+  const club = CLUB_GALLERY_TITLE;
+  const adLine = [BLACK, 2, 'solid'];
+  const inMain = (key: string) => () => mainDashboardEntry().elementFor(key);
+  const galleryCardOf = (n: number) => () => galleryEntry(n).elementFor(n >= 9 ? CAROUSEL : MAIN);
+
+  // prettier-ignore
+  test.each([
+    ['"Native ad" A', inMain('dashboardcard_1625640838_190272ae7c'), expected([4, 2], [10, 30, 10, 0], 20, adLine, 0x00ffffff, 0x00f1f7f5, ['Native ad', CLEAR, 20], [null, BLACK, 20])],
+    ['"Native ad" B', inMain('dashboardcard_1625643344_1d105a1a6f'), expected([4, 2], [10, 30, 10, 0], 20, adLine, 0x00ffffff, 0x00f1f7f5, ['Native ad', CLEAR, 20], [null, CLEAR, 20])],
+    ['"Cover"', inMain('dashboardbutton_1625639759_173eace9d7'), expected([5, 5], [0, 0, 0, 0], 0, noLine, 0x00b5daea, 0x00f1f7f5, ['Cover', CLEAR, 20], [null, CLEAR, 20])],
+    ['G1', galleryCardOf(1), expected([2, 2], [5, 10, 10, 5], 150, noLine, 0x00ffffff, 0x00f1f7f5, ['Favourites', CLEAR, 20], [null, CLEAR, 20])],
+    ['G2', galleryCardOf(2), expected([2, 2], [10, 10, 5, 5], 150, noLine, 0x00ffffff, 0x00f1f7f5, ['In Training', CLEAR, 20], ['In Training', CLEAR, 20])],
+    ['G3', galleryCardOf(3), expected([2, 3], [5, 5, 10, 0], 20, noLine, 0x00ffffff, 0x00ffffff, ['With Honors', 0x00ffffff, 20], ['With Honors', CLEAR, 20])],
+    ['G4', galleryCardOf(4), expected([2, 3], [10, 5, 5, 0], 20, noLine, 0x00ffffff, 0x00ffffff, ['Red Uniform', 0x00ffffff, 20], ['Red Uniform', CLEAR, 20])],
+    ['G5', galleryCardOf(5), expected([2, 3], [5, 0, 10, 5], 20, noLine, 0x00ffffff, 0x00ffffff, ['Black Uniform', 0x00ffffff, 20], ['Black Uniform', CLEAR, 20])],
+    ['G6', galleryCardOf(6), expected([2, 3], [10, 0, 5, 5], 20, noLine, 0x00ffffff, 0x00ffffff, [club, 0x00ffffff, 20], [club, BLACK, 25])],
+    ['G7', galleryCardOf(7), expected([2, 3], [5, 0, 10, 5], 20, noLine, 0x00ffffff, 0x00ffffff, ['In your phone', 0x00ffffff, 20], [club, CLEAR, 25])],
+    ['G8', galleryCardOf(8), expected([2, 3], [10, 0, 5, 5], 20, noLine, 0x00ffffff, 0x00ffffff, ['In your phone', 0x00ffffff, 20], [club, CLEAR, 25])],
+    ['G9', galleryCardOf(9), expected([1, 1], [5, 0, 10, 0], 20, noLine, 0x00b8b8b8, 0x00f1f7f5, ['With a Ball', CLEAR, 20], ['With a Ball', WHITE, 20])],
+    ['G10', galleryCardOf(10), expected([1, 1], [5, 0, 5, 0], 20, noLine, 0x00b8b8b8, 0x00f1f7f5, ['Unique', CLEAR, 20], ['Unique', WHITE, 25])],
+    ['G11', galleryCardOf(11), expected([1, 1], [10, 0, 5, 0], 20, noLine, 0x03b8b8b8, 0x00f1f7f5, ['Most Popular', CLEAR, 20], ['Most Popular', 0xff0e0000, 25])],
+    ['G12', galleryCardOf(12), expected([1, 1], [10, 0, 5, 0], 20, noLine, 0x03b8b8b8, 0x00f1f7f5, ['New unique photos', CLEAR, 20], ['New unique photos', 0xff0e0000, 25])],
+  ])('card %s', (_name, read, look) => {
+    const card = read();
+    expect(card).toBeInstanceOf(DashboardCard);
+    expect(lookOf(card as DashboardCard)).toEqual(look);
+  });
+
+  test.each([
+    ['titlecarouselgroup_1625640345_e85bedb576', 'Categories', 0xff080808, [10, 20, 0, 20]],
+    ['titlelistgroup_1625641524_843c2e9c0c', 'Top Rated', 0xff080808, [10, 30, 0, 20]],
+    ['titlelistgroup_1625643401_198ef03263', 'Favourites', WHITE, [10, 30, 10, 10]],
+  ])('title group %s: %s', (key, title, colour, insets) => {
+    const group = mainDashboardEntry().elementFor(key);
+    expect(group).toBeInstanceOf(TitleGroup);
+    const { titleStyle, titleInsets, tile } = group as TitleGroup;
+    expect({
+      title: (group as TitleGroup).title,
+      style: [titleStyle?.color, titleStyle?.fontSize, titleStyle?.fontFamily, titleStyle?.fontWeight],
+      fontStyle: titleStyle?.fontStyle,
+      insets: [titleInsets.left, titleInsets.top, titleInsets.right, titleInsets.bottom],
+      tile: [tile.crossAxisCells, tile.mainAxisCells],
+    }).toEqual({
+      title,
+      style: [colour, 30, 'Lato', 700],
+      fontStyle: 'normal',
+      insets,
+      tile: [4, null],
+    });
+  });
+});
+
 describe('galleries', () => {
   test.each([
     [
@@ -386,6 +493,68 @@ describe('galleries', () => {
     const folder = `downloaded_assets/${path.slice(1)}`;
     expect(photos[0]).toMatchObject({ title: firstTitle, image: `${folder}/file_${firstStamp}.jpg` });
     expect(photos.at(-1)).toMatchObject({ title: lastTitle, image: `${folder}/file_${lastStamp}.jpg` });
+  });
+
+  // Every photo title in display order; ids with a shared suffix are written as the ids and the suffix.
+  const withSuffix = (ids: string, suffix: string) => ids.split(' ').map((id) => `${id}_${suffix}`);
+  const counted = (prefix: string, from: number) =>
+    Array.from({ length: from }, (_, i) => `${prefix}${from - i}`);
+  test.each([
+    [1, ['screen-7', 'screen-6', ...counted('lop', 15)]],
+    [
+      2,
+      withSuffix(
+        '917713 900298 892734 881186 836885 758336 694727 632588 611753 601366 588650 577581 445661 284456 225121 38846',
+        '1578396717796',
+      ),
+    ],
+    [3, withSuffix('777841 672382 287769 222384 214896 185710 43001 37728', '1578396718462')],
+    [
+      4,
+      withSuffix(
+        '948802 936341 899222 867296 820486 799066 793131 617812 473216 381556 340120 198611 73390 13353',
+        '1578396717152',
+      ),
+    ],
+    [
+      5,
+      withSuffix(
+        '982732 916239 829988 804281 727126 689233 542345 478202 225925 173587 112095',
+        '1578396716526',
+      ),
+    ],
+    [
+      6,
+      withSuffix(
+        '986348 973269 836839 790993 766197 630989 595114 588301 554954 401327 320348 258338 235757 217819 206622 34230',
+        '1578396719904',
+      ),
+    ],
+    [7, counted('s', 14)],
+    [8, counted('t', 24)],
+    [9, withSuffix('878069 764936 722989 695958 481091 448609 161268 7602', '1578396715823')],
+    [
+      10,
+      [
+        ...'1625235881732 1625235877594 1625235873159 1625235868666 1625235864322 1625235859619 1625235854927 1625235843300 1625235838528 1625235834525 1625235827288 1625235796238 1625235791185 1625235785769 1625235779097 1625235773581 1625235768665 1625235761175'.split(
+          ' ',
+        ),
+        ...withSuffix(
+          '874551 766392 636117 615922 590415 553933 491559 462269 219745 192249 132662 96116 73294 59391 5783',
+          '1578396719123',
+        ),
+      ],
+    ],
+    [
+      11,
+      withSuffix(
+        '916225 896951 889953 855310 831085 821874 779103 772188 695697 576262 552816 542292 517929 516970 486555 463255 449514 380101 371299 313590 306592 293880 115979 95457 92282 39875 24510',
+        '1578396720526',
+      ),
+    ],
+    [12, ['screen-5', 'q19', 'q18', 'q17', 'q16', 'q15', 'q14', 'q13', 'q12', 'q10', ...counted('q', 9)]],
+  ])('G%i lists every photo in its configured order', (number, titles) => {
+    expect(galleryActivity(number).photoList.photos.map((photo) => photo.title)).toEqual(titles);
   });
 
   test('photo files are named by 13-digit stamps that fall strictly from first to last', () => {

@@ -32,6 +32,7 @@ export const statsConfig = lazy(
       baseUrl: settings.statsBaseUrl,
       apiKey: settings.statsApiKey,
       eventSigningKey: settings.eventSigningKey,
-      enabled: true,
+      // A build without a statistics server sends nothing.
+      enabled: settings.statsBaseUrl !== '',
     }),
 );

@@ -5,11 +5,13 @@ import { NavigationDispatcher, type NavigationInterceptor } from '../../shell/na
 import { debugPrint, resetDebugPrintForTests } from '../../toolkit/log';
 import { buildAppConfig } from '../config';
 import { appContent } from '../content';
+import { readSettings } from '../settings';
 import { AppServices } from './appServices';
 import { addActivityTag, crashReportOptions } from './crashReporting';
 import { runGuardedApp, type StartupDeps } from './guardedRun';
 
-const config = buildAppConfig(appContent());
+const DSN = 'https://ffffffffffffffffffffffffffffffff@o1.ingest.example.net/7654321';
+const config = buildAppConfig(appContent(), readSettings({ VITE_CRASH_REPORT_DSN: DSN }).settings);
 
 function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,6 +119,19 @@ describe('runGuardedApp', () => {
     await runGuardedApp(config, new AppServices(), deps());
     await flush();
     expect(dispatcher.interceptors).toEqual([interstitials, tracker]);
+  });
+
+  test('crash reports are off without a DSN, and one line says so', async () => {
+    await runGuardedApp(config, new AppServices(), deps());
+    expect(fake.crashReports.options?.dsn).toBe(DSN);
+    expect(logLines).toEqual([]);
+
+    const withoutDsn = buildAppConfig(appContent(), readSettings({}).settings);
+    await runGuardedApp(withoutDsn, new AppServices(), deps());
+    await flush();
+    expect(fake.crashReports.options?.dsn).toBe('');
+    expect(logLines).toEqual(['Crash reports are off: no crash-report DSN is set']);
+    expect(order).toContain('mount');
   });
 
   test('a failing cloud core logs two lines, registers no tracker and still mounts', async () => {

@@ -87,6 +87,9 @@ export async function runGuardedApp(
       },
     );
   };
+  if (config.crashReportConfig.dsn === '') {
+    deps.logMessage('Crash reports are off: no crash-report DSN is set');
+  }
   try {
     await deps.crashReports.init(crashReportOptions(config), appRunner);
     crashReportScope(config, deps.crashReports);

@@ -124,6 +124,19 @@ describe('crash reports over the SDK', () => {
     expect(calls).toEqual(['user 12345', 'tag builderVersion=2.50.1', 'crumb {"from":"/splash","to":null}']);
   });
 
+  test('without a DSN the SDK is never loaded, the runner still runs, and every call does nothing', async () => {
+    const load = vi.fn(() => Promise.resolve(recordingSdk().sdk));
+    const reports = createCrashReports(load);
+    const runner = vi.fn();
+    await reports.init({ ...appOptions((event) => event), dsn: '' }, runner);
+    reports.setUser({ id: '12345' });
+    reports.setTag('appId', 'x');
+    reports.addNavigationBreadcrumb('/splash', '/about');
+    await reports.captureException(new Error('boom'), 'a text');
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('an SDK that cannot load never throws at a scope call', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reports = createCrashReports(() => Promise.reject(new Error('chunk failed')));

@@ -45,19 +45,28 @@ export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
 
 /** The crash-report port over an SDK that is loaded on first use. */
 export function createCrashReports(loadSdk: () => Promise<CrashSdk>): CrashReportsPort {
+  // Set by an init without a DSN: the SDK is never loaded and every call does nothing.
+  let off = false;
   // Scope calls are fire-and-forget; they queue behind the SDK's load and never throw at the caller.
   const withSdk = (use: (sdk: CrashSdk) => void) => {
+    if (off) return;
     loadSdk()
       .then(use)
       .catch((error: unknown) => console.warn('Crash reports unavailable', error));
   };
   return {
     async init(options, appRunner) {
+      if (options.dsn === '') {
+        off = true;
+        appRunner();
+        return;
+      }
       const sdk = await loadSdk();
       sdk.init(toSdkOptions(options));
       appRunner();
     },
     async captureException(error, hint) {
+      if (off) return;
       const sdk = await loadSdk();
       sdk.captureException(error, hintRecordFor(hint));
     },

@@ -5,6 +5,7 @@ export interface CrashEvent {
 }
 
 export interface CrashReportOptions {
+  /** Empty: crash reports are off. */
   dsn: string;
   release: string;
   /** 0..1: the client sends an error event only when a uniform draw in [0, 1) is not greater than this. */
@@ -17,6 +18,7 @@ export interface CrashReportsPort {
   /**
    * Applies the options, sets the client up, then calls `appRunner` once.
    * Resolves once the client is ready and the runner has returned.
+   * An empty DSN turns crash reports off: nothing is loaded or sent, later calls do nothing.
    */
   init(options: CrashReportOptions, appRunner: () => void): Promise<void>;
   /** Captures an error; `hint` (a text) becomes the "activity" tag through `beforeSend`. Resolves once handed over. */

@@ -5,6 +5,7 @@ import { appContent } from '../../app/content';
 import { AboutActivityEntry, DashboardActivityEntry } from '../../app/model';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts } from '../../platform/fakes';
+import { isBidiIsolated } from '../../../test/bidi';
 import { makeAbout, makeDashboard } from '../../../test/modelFactories';
 import { AboutBody, versionLine } from './AboutBody';
 import { aboutActivityFor } from './AboutRoutePage';
@@ -60,6 +61,8 @@ describe('AboutBody', () => {
     expect(title.style.fontSize).toBe('40px');
     expect(title.style.color).toBe('rgb(32, 97, 80)');
     expect(screen.getByText('Kelb').style.fontSize).toBe('24px');
+    // Configured texts keep their order in a right-to-left layout.
+    expect([isBidiIsolated(title), isBidiIsolated(screen.getByText('Kelb'))]).toEqual([true, true]);
   });
 
   test('the version line joins the builder and app versions', () => {

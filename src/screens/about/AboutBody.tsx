@@ -39,9 +39,14 @@ export function AboutBody({ activity, config, theme }: AboutBodyProps) {
       {gap(32)}
       <span style={{ ...reset, ...textStyleCss(text.labelSmall) }}>{versionLine(config)}</span>
       {gap(24)}
-      <h1 style={{ ...reset, ...textStyleCss(title) }}>{config.appTitle}</h1>
+      {/* Centred, so their own direction changes only the order within them. */}
+      <h1 dir="auto" style={{ ...reset, ...textStyleCss(title) }}>
+        {config.appTitle}
+      </h1>
       {gap(4)}
-      <p style={{ ...reset, ...textStyleCss(text.headlineSmall) }}>{activity.publisherName}</p>
+      <p dir="auto" style={{ ...reset, ...textStyleCss(text.headlineSmall) }}>
+        {activity.publisherName}
+      </p>
       {flexible(1)}
       {gap(8)}
       {buildDeveloperPageDrawerItem(theme, activity.publisherPageUrl)}

@@ -118,7 +118,11 @@ function SwipeableContent({ request, onDismiss, ref, style, ...transitionProps }
       {...bind()}
       ref={ref}
       style={style}
-      message={<span style={{ whiteSpace: 'pre-line' }}>{request.text}</span>}
+      message={
+        <span style={{ whiteSpace: 'pre-line' }}>
+          <bdi>{request.text}</bdi>
+        </span>
+      }
       action={
         action ? (
           <Button

@@ -25,7 +25,7 @@ export const SearchResultTile = memo(function SearchResultTile({ result }: { res
         data-search-tile=""
         onClick={() => void navigationDispatcher().awaitNavigateAndPush(result.activity, navigator)}
       >
-        <ListItemText primary={resultTitle(result.activity.title)} />
+        <ListItemText primary={<bdi>{resultTitle(result.activity.title)}</bdi>} />
       </ListItemButton>
     </ListItem>
   );

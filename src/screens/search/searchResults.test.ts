@@ -73,19 +73,24 @@ describe('SearchResultsCubit.runSearchQuery', () => {
   });
 
   test.each([
-    ['a single blank is searched', ' ', true],
-    ['a single letter is searched', 'k', true],
-    ['two blanks are ignored', '  ', false],
-    ['a word and a trailing blank is ignored', 'kit ', false],
-    ['a blank inside the query is searched', 'kit t', true],
-    ['a leading blank is searched', ' k', true],
-  ])('%s', async (_, query, searched) => {
+    ['a single blank is searched', [], ' ', ' '],
+    ['a single letter is searched', [], 'k', 'k'],
+    ['two blanks typed one after the other: the second is ignored', [' '], '  ', null],
+    ['blanks only, replacing a query, are searched as one blank', ['kit'], '   ', ' '],
+    ['a blank inside the query is searched', [], 'kit t', 'kit t'],
+    ['a leading blank is searched', [], ' k', ' k'],
+    ['a blank typed after the query searched is ignored', ['kit'], 'kit ', null],
+    ['more blanks after it too', ['kit', 'kit '], 'kit   ', null],
+    ['a query with a trailing blank after the query was cleared is searched', ['kit', ''], 'kit ', 'kit'],
+  ])('%s', async (_, before, query, searchedFor) => {
     const service = new TableService({});
     const cubit = new SearchResultsCubit(service);
+    for (const earlier of before) await cubit.runSearchQuery(source, earlier);
+    const asked = service.asked.length;
     const seen = recorded(cubit);
     await cubit.runSearchQuery(source, query);
-    expect(service.asked).toEqual(searched ? [query] : []);
-    expect(seen).toEqual(searched ? ['loading[]', 'loaded[]'] : []);
+    expect(service.asked.slice(asked)).toEqual(searchedFor === null ? [] : [searchedFor]);
+    expect(seen.length > 0).toBe(searchedFor !== null);
   });
 
   test('a trailing blank leaves the results of the query before it standing', async () => {
@@ -93,6 +98,13 @@ describe('SearchResultsCubit.runSearchQuery', () => {
     await cubit.runSearchQuery(source, 'kit');
     await cubit.runSearchQuery(source, 'kit ');
     expect(describeState(cubit.state)).toBe('loaded[Kittens]');
+  });
+
+  test('text replaced by another with a trailing blank shows the results of that text', async () => {
+    const cubit = new SearchResultsCubit(new TableService({ kit: kittenHit, pup: puppyHit }));
+    await cubit.runSearchQuery(source, 'kit');
+    await cubit.runSearchQuery(source, 'pup ');
+    expect(describeState(cubit.state)).toBe('loaded[Puppies]');
   });
 
   test('typing three letters one by one runs three searches, each replacing the results', async () => {

@@ -59,13 +59,23 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
     super(new SearchResultsInitial());
   }
 
+  /** The text whose results are on screen: the last one searched, empty for none. */
+  private lastQuery = '';
+
   async runSearchQuery(source: SearchSource, query: string): Promise<void> {
+    if (query.length >= 2 && query.endsWith(' ')) {
+      // A blank typed after a word changes nothing until the next character arrives; but text
+      // pasted or suggested with a blank at its end must not leave another query's results up.
+      // Blanks only stay one blank, which is searched like any single character.
+      const text = query.replace(/(?<=.) +$/, '');
+      if (text === this.lastQuery) return;
+      query = text;
+    }
+    this.lastQuery = query;
     if (query.length === 0) {
       this.emit(new SearchResultsInitial());
       return;
     }
-    // A blank typed after a word changes nothing until the next character arrives.
-    if (query.length >= 2 && query.endsWith(' ')) return;
     try {
       this.emit(new SearchResultsLoaded(this.lastResults, true));
       const search = this.searchService.searchScreens(source, query);

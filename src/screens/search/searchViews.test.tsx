@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GalleryActivityEntry } from '../../app/model';
+import { isBidiIsolated } from '../../../test/bidi';
 import { makeGallery } from '../../../test/modelFactories';
 import { renderRoutes, stackNames } from '../../../test/renderRoutes';
 import { SearchModeProvider, SearchResultsProvider } from './context';
@@ -143,15 +144,22 @@ describe('the results views', () => {
     expect(cubit.state).toEqual(new SearchResultsLoaded(found, false));
   });
 
-  test('a tap on the empty area puts the keyboard away', async () => {
+  test('a tap on the empty area puts the keyboard away', () => {
     const { emit } = renderResults('dashboard');
     const outside = document.createElement('input');
     document.body.append(outside);
     outside.focus();
     emit(new SearchResultsLoaded([], false));
-    await userEvent.click(screen.getByText('No matches found'));
+    // The click alone: a tap on a phone's web view does not move the focus by itself.
+    fireEvent.click(screen.getByText('No matches found'));
     expect(outside).not.toHaveFocus();
     outside.remove();
+  });
+
+  test("a result's title is isolated, so a right-to-left layout keeps its order", () => {
+    const { emit } = renderResults('page');
+    emit(new SearchResultsLoaded(found, false));
+    expect(isBidiIsolated(screen.getByText('Kittens'))).toBe(true);
   });
 
   test('two galleries with the same keywords are listed next to each other', async () => {

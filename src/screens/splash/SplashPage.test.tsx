@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { StatsConfig } from '../../app/config';
 import { statsConfig, splashConfig } from '../../app/content';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, jsonResponse, type FakePorts } from '../../platform/fakes';
@@ -44,7 +45,12 @@ function addStaticSplash(): HTMLElement {
 /** The statistics service as start-up makes it, its first ping answered with `answer`. */
 async function statsAnswering(answer: unknown): Promise<void> {
   fake.http.handler = () => jsonResponse(answer);
-  new StatsService(new InterstitialController(), statsConfig());
+  const withServer = new StatsConfig({
+    ...statsConfig(),
+    baseUrl: 'https://stats.example.test',
+    enabled: true,
+  });
+  new StatsService(new InterstitialController(), withServer);
   // Let the first ping's answer arrive (it is buffered: the splash is not listening yet).
   await vi.advanceTimersByTimeAsync(0);
 }

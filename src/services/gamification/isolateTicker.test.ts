@@ -54,9 +54,17 @@ describe('IsolateTicker', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  test('stop without start does nothing', () => {
-    const ticker = new IsolateTicker(1000, () => {}, fakeSpawn().spawn);
-    expect(() => ticker.stop()).not.toThrow();
+  test('stop without start touches no isolate and leaves the ticker ready to start', () => {
+    const { spawn, started, tick } = fakeSpawn();
+    const callback = vi.fn();
+    const ticker = new IsolateTicker(1000, callback, spawn);
+    ticker.stop();
+    expect(started).toEqual([]);
+    expect(ticker.isRunning).toBe(false);
+    ticker.start();
+    tick();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(started[0]!.terminated).toBe(false);
   });
 });
 

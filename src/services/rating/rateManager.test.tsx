@@ -161,6 +161,19 @@ describe('rate prompt', () => {
     expect(fake.storeReview.requests).toBe(1);
   });
 
+  test('on iOS, where the app has no store page, "RATE" counts as "later"', async () => {
+    const user = userEvent.setup();
+    installFakes('ios', false);
+    const { navigator } = await launch();
+    now = START + DAY + 1;
+    pageBuilt(navigator);
+    await user.click(await screen.findByRole('button', { name: 'RATE' }));
+    await vi.waitFor(() => expect(stored.get('rateApp_minimumDate')).toBe(String(now + DAY)));
+    expect(stored.has('rateApp_doNotOpenAgain')).toBe(false);
+    expect(fake.urlLauncher.opened).toEqual([]);
+    expect(fake.developerLog.messages()).toContain('No store page to open for this platform');
+  });
+
   test('stored garbage reads as absent', async () => {
     stored.set('rateApp_minimumDate', 'abc');
     stored.set('rateApp_launches', 'many');

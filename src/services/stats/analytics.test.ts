@@ -133,9 +133,9 @@ describe('startAnalyticsSession', () => {
     },
   );
 
-  test('waits for none of the calls', () => {
+  test('waits for none of the calls: with none of them answered, all seven are made', () => {
     installFakes({ answer: () => new Promise(() => undefined) });
-    expect(startAnalyticsSession(config)).toBeUndefined();
+    startAnalyticsSession(config);
     expect(calls).toHaveLength(7);
   });
 

@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { StatsConfig } from '../../app/config';
 import { jsonResponse } from '../../platform/fakes';
 import {
   setUpAdsWorld,
@@ -63,6 +64,7 @@ describe('pings', () => {
   });
 
   test('"l" is 1 only on the first ping; "f" is 1 only on the first ping after a pause', async () => {
+    world.fake.http.handler = () => jsonResponse({});
     await startService();
     await advance(PING_REPEAT_MS);
     world.fake.lifecycle.pause();
@@ -256,6 +258,17 @@ describe('a failed ping keeps the last settings and the cycle', () => {
     expect(pings()).toHaveLength(3);
   });
 
+  test('a failed ping still uses up its flags: the next ping has "l" and "f" at 0', async () => {
+    world.fake.http.handler = () => Promise.reject(new TypeError('Failed to fetch'));
+    await startService();
+    world.fake.lifecycle.pause();
+    world.fake.lifecycle.resume();
+    await settle();
+    world.fake.http.handler = () => jsonResponse({});
+    await advance(PING_REPEAT_MS);
+    expect(flags()).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+  });
+
   test('an unanswered ping gives up at its time limit, and an answer arriving later is dropped', async () => {
     let answerLate: (value: ReturnType<typeof jsonResponse>) => void = () => undefined;
     world.fake.http.handler = () => new Promise((resolve) => (answerLate = resolve));
@@ -309,5 +322,23 @@ describe('impression reports', () => {
     world.fake.http.handler = () => Promise.reject(new Error('offline'));
     await expect(service.reportAdImpression()).resolves.toBeUndefined();
     expect(world.printed.at(-1)).toContain('offline');
+  });
+});
+
+describe('without a statistics server', () => {
+  test('nothing is sent, neither pings nor reports, and one line says so', async () => {
+    const config = testStatsConfig();
+    const service = new StatsService(
+      interstitialController(),
+      new StatsConfig({ ...config, baseUrl: '', enabled: false }),
+    );
+    await settle();
+    world.fake.lifecycle.pause();
+    world.fake.lifecycle.resume();
+    await advance(PING_REPEAT_MS);
+    await service.reportAdImpression();
+    expect(world.fake.http.requests).toEqual([]);
+    expect(world.printed).toEqual(['Statistics are off: no statistics server is set']);
+    expect(service.allowsNetwork()).toBe(true);
   });
 });

@@ -53,6 +53,11 @@ export class StatsService {
   ) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the singleton is the instance being built
     instance = this;
+    if (!statsConfig.enabled) {
+      // Interstitials and the splash keep their own settings; nothing is ever sent.
+      console.log('Statistics are off: no statistics server is set');
+      return;
+    }
     const { lifecycle } = ports();
     this.stopObserving.push(
       lifecycle.onPause(() => this.onAppLifecycleChanged('paused')),
@@ -100,6 +105,7 @@ export class StatsService {
 
   /** Never rejects: a failed report is printed and forgotten. */
   async reportAdImpression(): Promise<void> {
+    if (!this.statsConfig.enabled) return;
     try {
       const { apiKey, baseUrl } = this.statsConfig;
       const t = String(clock.now());

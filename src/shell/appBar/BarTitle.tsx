@@ -9,7 +9,8 @@ export function BarTitle({ title, style }: { title: string | null; style: TextSt
   if (title === null) return <span style={{ flex: 1 }} />;
   return (
     <h1 className={titleClass} style={textStyleCss(style)}>
-      {title}
+      {/* Isolated, so that a right-to-left layout does not reorder a configured title. */}
+      <bdi>{title}</bdi>
     </h1>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { isBidiIsolated } from '../../../test/bidi';
 import { makeAbout, makeGallery } from '../../../test/modelFactories';
 import { materialIcon } from '../../app/model';
 import { appThemeData, dashboardTheme } from '../../app/theme';
@@ -66,6 +67,7 @@ describe('PageAppBar', () => {
     act(() => void navigator.pushNamed('/gallery'));
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'In Training' })).toBeInTheDocument();
+    expect(isBidiIsolated(within(bar).getByText('In Training'))).toBe(true);
     expect(within(bar).queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
     expect(within(bar).getByRole('button', { name: 'About' })).toBeInTheDocument();
     // The app theme's bar is see-through: no shadow.

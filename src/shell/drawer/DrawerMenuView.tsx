@@ -40,7 +40,7 @@ export function DrawerLinkRow({ link, theme }: { link: DrawerLink; theme: ThemeD
     <ListItem disablePadding>
       <ListItemButton onClick={() => void navigationDispatcher().popThenNavigate(link.activity, navigator)}>
         <RowIcon icon={link.activity.icon} theme={theme} />
-        <ListItemText primary={link.activity.title} />
+        <ListItemText primary={<bdi>{link.activity.title}</bdi>} />
       </ListItemButton>
     </ListItem>
   );
@@ -105,7 +105,7 @@ function DrawerHeader({ menu, theme }: { menu: DrawerMenu; theme: ThemeData }) {
       }}
     >
       <Typography variant="h5" component="h2" sx={{ color: textColor, margin: 0 }}>
-        {menu.headerTitle}
+        <bdi>{menu.headerTitle}</bdi>
       </Typography>
       {/* An empty subtitle still takes its line. */}
       <Typography
@@ -113,7 +113,7 @@ function DrawerHeader({ menu, theme }: { menu: DrawerMenu; theme: ThemeData }) {
         component="p"
         sx={{ color: textColor, margin: 0, '&:empty::before': { content: '"\\200b"' } }}
       >
-        {menu.headerSubtitle}
+        {menu.headerSubtitle !== '' && <bdi>{menu.headerSubtitle}</bdi>}
       </Typography>
     </Box>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { isBidiIsolated } from '../../../test/bidi';
 import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
 import { DrawerLink, DrawerMenu, DrawerSeparator, type Activity } from '../../app/model';
 import { appThemeData } from '../../app/theme';
@@ -83,6 +84,10 @@ test('the drawer shows the header, the links with their separators, a rule and "
     .map((b) => b.textContent.replace(/[\uE000-\uF8FF]/g, ''));
   expect(rows).toEqual(['Start Page', 'In Training', 'About']);
   expect(within(within(drawer).getByTestId('drawer-items')).getAllByRole('separator')).toHaveLength(1);
+  // Configured texts keep their order in a right-to-left layout.
+  for (const text of ['Header Title', 'Start Page', 'In Training']) {
+    expect(isBidiIsolated(within(drawer).getByText(text))).toBe(true);
+  }
 });
 
 test('a link closes the drawer and opens its screen through the dispatcher; back returns without the drawer', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makeAbout, makeGallery, makePhoto } from '../../../test/modelFactories';
 import { AboutActivityEntry, GalleryActivityEntry, PhotoList, type LeadingButton } from '../../app/model';
-import { appThemeData, galleryTheme } from '../../app/theme';
+import { galleryTheme } from '../../app/theme';
 import { useSearchResultsCubit } from '../../screens/search';
 import { useAppConfig } from '../providers';
 import { installShellFakes, renderActivityPages, resetShellFakes, testConfig } from '../testKit';
@@ -91,19 +91,18 @@ describe('content', () => {
     expect(screen.getByRole('region', { name: 'About page' })).toBeInTheDocument();
   });
 
+  // The page's own theme differs from the app's, so painting the wrong one shows.
+  const ownTheme = galleryTheme().copyWith({ backgroundColor: 0xff203040 });
+
   test.each([
-    ['its own theme', galleryTheme()],
-    ['no theme, so the app theme', null],
-  ])('a page with %s paints that theme’s background', (_case, theme) => {
+    ['its own theme', ownTheme, 'rgb(32, 48, 64)'],
+    ['no theme, so the app theme', null, 'rgb(241, 247, 245)'],
+  ])('a page with %s paints that theme’s background', (_case, theme, colour) => {
     const config = testConfig([galleryEntry({ theme })]);
+    expect(config.theme.backgroundColor).not.toBe(ownTheme.backgroundColor);
     renderActivityPages(config);
-    const expected = (theme ?? config.theme).backgroundColor;
     const region = screen.getByRole('region', { name: 'Gallery page' });
-    const channel = (shift: number) => (expected >>> shift) & 0xff;
-    expect(getComputedStyle(region).backgroundColor).toBe(
-      `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`,
-    );
-    expect(appThemeData().backgroundColor).toBe(expected);
+    expect(getComputedStyle(region).backgroundColor).toBe(colour);
   });
 });
 

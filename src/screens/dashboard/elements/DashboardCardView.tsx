@@ -93,10 +93,13 @@ export function DashboardCardView({ card, width }: { card: DashboardCard; width:
         >
           {card.image !== null && <CoverImage image={card.image} width={width} />}
           <span className={cardPanelClass} style={{ backgroundColor: argbToCss(card.textPanelColor) }}>
-            <span style={elementTextStyle(card.titleStyle, 'subtitle1', theme)}>{card.title}</span>
+            <span dir="auto" style={elementTextStyle(card.titleStyle, 'subtitle1', theme)}>
+              {card.title}
+            </span>
             <span className={cardGapClass} />
             {card.subtitle !== null && (
               <span
+                dir="auto"
                 style={elementTextStyle(card.subtitleStyle, 'body2', theme)}
                 // A subtitle that repeats the title is said once.
                 aria-hidden={card.subtitle === card.title || undefined}

@@ -17,7 +17,7 @@ export function TitleGroupView({ group }: { group: TitleGroup }) {
       }}
     >
       <Typography component="h2" sx={elementTextSx(group.titleStyle, 'h6')}>
-        {group.title}
+        <bdi>{group.title}</bdi>
       </Typography>
     </Box>
   );

@@ -2,10 +2,19 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { categoriesCarousel, galleryCard } from '../../../app/content/cards';
-import { BorderSide, CardShape, DashboardCard, Insets, TextStyleRecord } from '../../../app/model';
+import {
+  BorderSide,
+  CardShape,
+  DashboardCard,
+  Insets,
+  TextStyleRecord,
+  TitleGroup,
+} from '../../../app/model';
+import { isBidiIsolated } from '../../../../test/bidi';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { CarouselGroupView } from './CarouselGroupView';
 import { DashboardCardView } from './DashboardCardView';
+import { TitleGroupView } from './TitleGroupView';
 
 const plainCard = (fields: Partial<ConstructorParameters<typeof DashboardCard>[0]> = {}) =>
   new DashboardCard({
@@ -61,6 +70,20 @@ describe('DashboardCardView', () => {
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
     // Both texts are still drawn.
     expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);
+  });
+
+  test('its title and subtitle, and a title group, are isolated for a right-to-left layout', () => {
+    const group = new TitleGroup({ title: 'Categories' });
+    renderRoutes({
+      '/': () => (
+        <>
+          <DashboardCardView card={plainCard({ subtitle: 'More' })} width={100} />
+          <TitleGroupView group={group} />
+        </>
+      ),
+    });
+    for (const text of ['Plain', 'More', 'Categories'])
+      expect(isBidiIsolated(screen.getByText(text))).toBe(true);
   });
 
   test("a card's own action runs on tap", async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import { isBidiIsolated } from '../../../../test/bidi';
 import { makeGallery } from '../../../../test/modelFactories';
 import { PhotoList } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
@@ -166,6 +167,7 @@ describe('set as wallpaper', () => {
     await toCropScreen(2);
     expect(fetch).toHaveBeenCalledWith(`/${photos[2]!.image}`);
     expect(title()).toHaveTextContent('photo 2');
+    expect(isBidiIsolated(within(title()!).getByText('photo 2'))).toBe(true);
     expect(screen.getByTestId('crop-editor')).toHaveAttribute(
       'data-aspect-ratio',
       String(window.innerWidth / window.innerHeight),
@@ -208,7 +210,8 @@ describe('set as wallpaper', () => {
     expect(fake.files.read(path)).toEqual(croppedBytes);
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
-    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    // Isolated like every snack bar text, which may come from content.
+    expect(isBidiIsolated(await screen.findByText('Wallpaper set'))).toBe(true);
     expect(fake.wallpaper.calls).toEqual([
       { path, location: 1 },
       { path, location: 2 },

@@ -43,7 +43,7 @@ export function ViewerTopBar({ theme, title, leading, overlay = true }: ViewerTo
           noWrap
           sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, px: '16px' }}
         >
-          {title}
+          <bdi>{title}</bdi>
         </Typography>
       </Toolbar>
     </AppBar>

@@ -26,8 +26,15 @@ afterEach(() => {
   resetDebugPrintForTests();
 });
 
+type Answer = number | null | Error;
+
+/** The service answers each call with the next of these (a missing answer stays null). */
+function answerInTurn(answers: readonly Answer[]) {
+  const queue = [...answers];
+  fake.wallpaper.answer = () => (queue.length > 0 ? (queue.shift() as Answer) : 1);
+}
+
 describe('setWallpaperFile', () => {
-  type Answer = number | null | Error;
   test.each<[string, WallpaperLocation, Answer[], number[], string]>([
     ['home, the service answers 1', WallpaperLocation.homeScreen, [1], [1], 'Wallpaper set'],
     [
@@ -47,12 +54,13 @@ describe('setWallpaperFile', () => {
       'Wallpaper set',
     ],
     [
-      'both: a home refusal does not stop the lock call',
+      'both: a home refusal does not stop the lock call, but is a failure',
       WallpaperLocation.both,
       [0, 1],
       [1, 2],
-      'Wallpaper set',
+      'There was an error.',
     ],
+    ['both: home answers nothing, lock 1', WallpaperLocation.both, [null, 1], [1, 2], 'Wallpaper set'],
     ['both: a lock refusal is the outcome', WallpaperLocation.both, [1, 0], [1, 2], 'There was an error.'],
     [
       'both: a failing home call ends the request',
@@ -62,10 +70,18 @@ describe('setWallpaperFile', () => {
       'There was an error.',
     ],
   ])('%s', async (_name, location, answers, calledWith, outcome) => {
-    const queue = [...answers];
-    fake.wallpaper.answer = () => queue.shift() ?? 1;
+    answerInTurn(answers);
     await expect(setWallpaperFile(file.path, location)).resolves.toBe(outcome);
     expect(fake.wallpaper.calls).toEqual(calledWith.map((location) => ({ path: file.path, location })));
+  });
+
+  test("each call's answer is written to the developer log", async () => {
+    answerInTurn([0, null]);
+    await setWallpaperFile(file.path, WallpaperLocation.both);
+    expect(fake.developerLog.messages()).toEqual([
+      'Wallpaper location 1 answered 0',
+      'Wallpaper location 2 answered null',
+    ]);
   });
 
   test('a failure is logged with its text', async () => {

@@ -1,5 +1,6 @@
 import type { WrittenFile } from '../../../platform';
 import { ports } from '../../../platform';
+import { logMessage } from '../../../shell/utils';
 import { debugPrint } from '../../../toolkit/log';
 import { Cubit } from '../../../toolkit/state';
 import { locationNumbers, type WallpaperLocation } from './wallpaperLocation';
@@ -13,17 +14,20 @@ import {
 } from './wallpaperState';
 
 /**
- * Hands an image file to the device's wallpaper service for the chosen location. The answer of the
- * last call decides: none counts as 1, more than 0 is success; any failure is "There was an error.".
+ * Hands an image file to the device's wallpaper service for the chosen location. Every call must
+ * succeed (no answer counts as 1, more than 0 is success) for "Wallpaper set"; a refusal of the home
+ * screen still lets the lock screen be asked, but the outcome is "There was an error.".
  */
 export async function setWallpaperFile(path: string, location: WallpaperLocation): Promise<string> {
   try {
-    let answer: number | null = null;
+    let allSet = true;
     // One call after the other: the lock screen is only asked once the home screen has answered.
     for (const number of locationNumbers(location)) {
-      answer = await ports().wallpaper.setWallpaper(path, number);
+      const answer = await ports().wallpaper.setWallpaper(path, number);
+      logMessage(`Wallpaper location ${number} answered ${String(answer)}`);
+      allSet &&= (answer ?? 1) > 0;
     }
-    return (answer ?? 1) > 0 ? wallpaperTexts.done : wallpaperTexts.failed;
+    return allSet ? wallpaperTexts.done : wallpaperTexts.failed;
   } catch (error) {
     debugPrint(String(error));
     return wallpaperTexts.failed;

@@ -50,7 +50,7 @@ export function GamificationBannerView({ config, onClose, onOpen }: Gamification
             fontWeight: 700,
           }}
         >
-          {config.title}
+          <bdi>{config.title}</bdi>
         </Box>
         <IconButton aria-label="Close" onClick={onClose} size="small" sx={{ color: '#000000' }}>
           <Glyph icon={CLOSE_ICON} size={24} color="#000000" />

@@ -81,7 +81,7 @@ export function GamificationIconView({ config, onOpen }: GamificationIconViewPro
               fontWeight: 700,
             }}
           >
-            {config.title}
+            <bdi>{config.title}</bdi>
           </Box>
         </SpeechBubbleBorder>
       )}

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { isBidiIsolated } from '../../../../test/bidi';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts } from '../../../platform/fakes';
 import { resetCachedPreferencesForTests } from '../../../shell/utils';
@@ -78,6 +79,7 @@ describe('GamificationOverlay', () => {
     const { cubit, navigator } = await showScreen({ ...banner, activityPaths: ['/photogallery_1'] });
     const card = screen.getByRole('region', { name: 'Title' });
     expect(within(card).getByRole('heading', { name: 'Title' })).toBeInTheDocument();
+    expect(isBidiIsolated(within(card).getByText('Title'))).toBe(true);
     expect(within(card).getByText('Some text')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Some button text' })).toBeInTheDocument();
 
@@ -119,6 +121,7 @@ describe('GamificationOverlay', () => {
     const row = view.container.querySelector(`[data-icon-location="${location}"]`) as HTMLElement;
     expect(getComputedStyle(row).flexDirection).toBe(direction);
     expect(view.container.querySelector(`[data-bubble-location="${location}"]`)).toHaveTextContent('Title');
+    expect(isBidiIsolated(within(view.container).getByText('Title'))).toBe(true);
   });
 
   test('a tap on the icon hides it and opens its link', async () => {

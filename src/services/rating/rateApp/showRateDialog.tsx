@@ -40,21 +40,24 @@ export async function showRateDialog(
       await options.onDismissed();
       return;
     }
-    // The store page opens first, while the tap still counts as the user's gesture.
-    if (choice === 'rate') openStorePage(controller);
-    await controller.callEvent(choice);
+    // The store page opens first, while the tap still counts as the user's gesture. With no store
+    // page to open, nothing was rated: the prompt may come back, as after "later".
+    const opened = choice === 'rate' && openStorePage(controller);
+    await controller.callEvent(choice === 'rate' && !opened ? 'later' : choice);
   } finally {
     controller.dialogShowing = false;
   }
 }
 
-function openStorePage(controller: RateAppController): void {
+/** False when this platform's store does not list the app. */
+function openStorePage(controller: RateAppController): boolean {
   const url = storePageUrl(controller.settings, ports().device.platform);
   if (url === null) {
     logMessage('No store page to open for this platform');
-    return;
+    return false;
   }
   launchUrlOrThrow(url).catch((error: unknown) =>
     logMessage('Could not open the store page: ' + String(error)),
   );
+  return true;
 }
