@@ -1,7 +1,7 @@
 // Runs `cap sync` on the committed projects (with dist/ built) and checks that both of our plugins
 // join the Android and the iOS project. Offline: on Linux the iOS side writes its Swift package
 // list and resolves nothing. Exits non-zero with the reasons when a check fails.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './lib/ensure.mjs';
 import { runCapacitor } from './lib/shells.mjs';
@@ -61,6 +61,17 @@ for (const plugin of OUR_PLUGINS) {
   if (!swiftPackages.includes(`path: "../../../plugins/${plugin.id.split('-').at(-1)}"`)) {
     faults.push(`${plugin.id} is not a Swift package of the iOS app`);
   }
+}
+
+// Without the builder's file the cloud core's SDK would stop the iOS app at launch (capacitor.config.ts).
+const cloudCore = '@capacitor-firebase/app';
+if (!listedPlugins(output, 'android').includes(cloudCore))
+  faults.push(`${cloudCore} is not listed for android`);
+if (
+  existsSync(join(root, 'ios/App/App/GoogleService-Info.plist')) !==
+  listedPlugins(output, 'ios').includes(cloudCore)
+) {
+  faults.push(`${cloudCore} is in the iOS project exactly when GoogleService-Info.plist is not`);
 }
 
 if (faults.length > 0) {

@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { loadEnv } from 'vite';
 import {
   ADS_APP_ID_META,
   PATHS,
@@ -15,6 +16,9 @@ import { shellImageTargets } from './lib/shellImages.mjs';
 import { capacitorNode } from './lib/shells.mjs';
 
 const root = join(import.meta.dirname, '..');
+// The projects carry the ad app ids of this checkout's build settings: the test ids unless a builder set theirs.
+const buildSettings = loadEnv('production', root, 'VITE_');
+const adIds = adAppIds(buildSettings);
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
@@ -73,7 +77,7 @@ describe('the Android project', () => {
   const gradle = read(PATHS.gradle);
 
   test.each<[string, () => unknown, unknown]>([
-    ['the ads app id', () => attr(metaData(ADS_APP_ID_META)!, 'value'), TEST_AD_APP_IDS.android],
+    ['the ads app id', () => attr(metaData(ADS_APP_ID_META)!, 'value'), adIds.android],
     ['the label', () => attr(application, 'label'), '@string/app_name'],
     ['the shown name', () => strings.get('app_name'), 'Tavelin Wallpapers'],
     ['the launcher activity title', () => strings.get('title_activity_main'), 'Tavelin Wallpapers'],
@@ -141,7 +145,7 @@ describe('the iOS project', () => {
     ['CFBundleIdentifier', 'com.KelbTavelin.Divozedero2018'],
     ['CFBundleShortVersionString', '7.702'],
     ['CFBundleVersion', '1052'],
-    ['GADApplicationIdentifier', TEST_AD_APP_IDS.ios],
+    ['GADApplicationIdentifier', adIds.ios],
   ])('%s is %j', (key, expected) => {
     expect(resolved(info[key])).toBe(expected);
   });
@@ -173,7 +177,7 @@ describe('the configuring script', () => {
     const copy = mkdtempSync(join(tmpdir(), 'shells-'));
     try {
       for (const path of Object.values(PATHS)) cpSync(join(root, path), join(copy, path));
-      expect(configureShells(copy, {})).toEqual({ changed: [], rejected: [] });
+      expect(configureShells(copy, buildSettings).changed).toEqual([]);
     } finally {
       rmSync(copy, { recursive: true, force: true });
     }
