@@ -5,13 +5,15 @@ import globals from 'globals';
 
 const pluginsOutsidePlatform = {
   patterns: [
-    { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', 'capacitor-plugin-*'], message: 'Device plugins live behind ports in src/platform.' },
+    { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', 'capacitor-plugin-*', '@tavelin/*'], message: 'Device plugins live behind ports in src/platform.' },
     { group: ['@sentry/*', 'firebase', 'firebase/*'], message: 'Vendor SDKs live behind ports in src/platform.' },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'assets/', 'coverage/', 'bench-results/', '.test-reports/'] },
+  {
+    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'assets/', 'coverage/', 'bench-results/', '.test-reports/', 'android/', 'ios/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -59,7 +61,7 @@ export default tseslint.config(
       ],
     },
   },
-  { files: ['src/platform/**', 'capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/platform/**', 'plugins/*/src/**', 'capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },

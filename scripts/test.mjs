@@ -1,4 +1,4 @@
-// `npm test`: install what is missing, then run every check — lint, types, unit and browser tests.
+// `npm test`: install what is missing, then run every check — lint, types, bundle, shells' sync, unit and browser tests.
 // Each check runs even when an earlier one failed; the last line sums them all.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,9 +47,12 @@ function vitestRun(name, args, env) {
 
 if (wants('lint')) check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-if (wants('bundle')) {
+if (wants('bundle') || wants('shells')) {
   check('build', 'npx', ['vite', 'build', '--emptyOutDir']);
-  if (results.at(-1).failed === 0) check('bundle', 'node', ['scripts/bundle-budget.mjs', 'dist']);
+  const built = results.at(-1).failed === 0;
+  if (built && wants('bundle')) check('bundle', 'node', ['scripts/bundle-budget.mjs', 'dist']);
+  // cap sync copies dist/ into the native projects, so it runs on this build.
+  if (built) check('shells', 'node', ['scripts/check-shells-sync.mjs']);
 }
 if (wants('unit')) vitestRun('unit', []);
 if (wants('e2e')) {

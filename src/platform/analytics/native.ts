@@ -1,11 +1,11 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { loadPlugin } from '../shared/loadOnce';
-import { ANALYTICS_PLUGIN_NAME, type AnalyticsPlugin } from './plugin';
+import { ANALYTICS_PLUGIN_NAME } from './plugin';
 import type { AnalyticsPort } from './types';
 
 const analytics = loadPlugin(
-  () => Promise.resolve(ANALYTICS_PLUGIN_NAME),
-  (pluginName) => registerPlugin<AnalyticsPlugin>(pluginName),
+  () => import('@tavelin/capacitor-flurry'),
+  (module) => module.Flurry,
 );
 
 export const nativeAnalytics = {

@@ -1,22 +1,17 @@
-import { registerPlugin } from '@capacitor/core';
 import { loadPlugin } from '../shared/loadOnce';
 import type { WallpaperPort } from './types';
 
-/** The shells' wallpaper plugin, registered by the native projects under this name. */
-export const WALLPAPER_PLUGIN_NAME = 'Wallpaper';
-
-export interface WallpaperPlugin {
-  setWallpaper(options: { path: string; location: number }): Promise<{ result?: number | null }>;
-}
-
 const wallpaper = loadPlugin(
-  () => Promise.resolve(WALLPAPER_PLUGIN_NAME),
-  (pluginName) => registerPlugin<WallpaperPlugin>(pluginName),
+  () => import('@tavelin/capacitor-wallpaper'),
+  (module) => module.Wallpaper,
 );
 
 export const nativeWallpaper = {
   async setWallpaper(path, location) {
-    const { result } = await (await wallpaper()).plugin.setWallpaper({ path, location });
-    return typeof result === 'number' ? result : null;
+    // The platform may answer nothing; the caller counts that apart from a number.
+    const answer: { result?: number | null } = await (
+      await wallpaper()
+    ).plugin.setWallpaper({ path, location });
+    return typeof answer.result === 'number' ? answer.result : null;
   },
 } satisfies WallpaperPort;

@@ -1,0 +1,5 @@
+package com.KelbTavelin.Divozedero2018;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
