@@ -63,3 +63,15 @@ describe('what a crash report carries', () => {
     expect(event?.tags).toEqual({ appId: config.applicationId, activity: 'Error when navigating to /about' });
   });
 });
+
+test('an event holding an object that refers back to itself is masked and sent', () => {
+  class Scope {
+    readonly self = this;
+  }
+  const event = { message: `failed ${pingUrl}`, sdkProcessingMetadata: { scope: new Scope() } };
+  const result = options.beforeSend(event, undefined);
+  expect(result?.['message']).not.toContain(apiKey);
+  expect((result?.['sdkProcessingMetadata'] as { scope: unknown }).scope).toBe(
+    event.sdkProcessingMetadata.scope,
+  );
+});

@@ -33,14 +33,23 @@ export function statsSecretsMask(stats: Pick<StatsConfig, 'baseUrl' | 'apiKey'>)
   };
 }
 
-/** Every text in `value` through `edit`, at every depth. */
-function mapTexts(value: unknown, edit: (text: string) => string): unknown {
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Every text in `value` through `edit`, in its lists and plain records at every depth; anything else (the
+ * SDK's own objects, which may refer back to themselves) is passed on as it is.
+ */
+function mapTexts(value: unknown, edit: (text: string) => string, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') return edit(value);
-  if (Array.isArray(value)) return value.map((item) => mapTexts(item, edit));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapTexts(item, edit)]));
-  }
-  return value;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => mapTexts(item, edit, seen));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapTexts(item, edit, seen)]));
 }
 
 function clip(text: string): string {
