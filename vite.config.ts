@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { buildSettings } from './scripts/build/buildSettings';
 import { eagerCompile } from './scripts/build/eagerCompile';
 
 const platformFakes = fileURLToPath(new URL('./src/platform/fakes/e2e.ts', import.meta.url));
@@ -11,7 +12,7 @@ const noAppTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/none.t
 // `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive.
 export default defineConfig(({ mode }) => ({
   // The boot chunk is the app behind the splash: compiled whole as it streams in (see eagerCompile).
-  plugins: [react(), eagerCompile(['boot'])],
+  plugins: [react(), eagerCompile(['boot']), buildSettings()],
   // Assets keep their configured keys ("downloaded_assets/...", "assets/error_page.html").
   publicDir: 'assets',
   resolve: {

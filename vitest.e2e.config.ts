@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/cspCheck.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // With four browsers at work at once, a step of the UI can take longer than the default second.

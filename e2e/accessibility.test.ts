@@ -25,7 +25,8 @@ const keptClear = ['landmark-banner-is-top-level'];
 
 /** The serious and critical findings of axe over the whole document as it stands, and those kept clear. */
 async function findingsThatCount(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  // Evaluated, not added as an inline script tag, which the app's content security policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   return page.evaluate(async (kept) => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
     const result = await engine.run(document, { resultTypes: ['violations'] });

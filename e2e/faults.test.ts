@@ -330,3 +330,50 @@ describe('preferences in a store that is full', () => {
     await app.context.close();
   });
 });
+
+describe('what a crash report carries', () => {
+  test('no statistics API key and no logged answer body ride along in its breadcrumbs', async () => {
+    const envelopes: string[] = [];
+    const crashDsn = new URL(settingDefault('crashReportDsn'));
+    const filler = 'x'.repeat(1_000_000);
+    const app = await openApp(browser, {
+      // Every error is sampled, so each one is sent.
+      initScript: 'Math.random = () => 0.05;',
+      routes: {
+        [statsPrefix]: (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: allowAnyOrigin,
+            body: JSON.stringify({ isEnabled: true, filler }),
+          }),
+        [`${crashDsn.protocol}//${crashDsn.host}/`]: (route) => {
+          envelopes.push(route.request().postData() ?? '');
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: allowAnyOrigin,
+            body: '{}',
+          });
+        },
+      },
+    });
+    const { page } = app;
+    await current(page).getByRole('button', { name: 'Cover' }).waitFor({ timeout: 15_000 });
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown after the first ping');
+      }, 0);
+    });
+    const errorEnvelope = () => envelopes.find((body) => body.includes('"type":"event"'));
+    await expect.poll(errorEnvelope, { timeout: 10_000 }).toBeDefined();
+    const envelope = errorEnvelope();
+    expect(envelope).toContain('thrown after the first ping');
+    expect(envelope).toContain('/v3/ping/');
+    expect(envelope).not.toContain(settingDefault('statsApiKey'));
+    expect(envelope).not.toContain('x'.repeat(1000));
+    expect(envelope!.length).toBeLessThan(50_000);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});

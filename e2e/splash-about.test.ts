@@ -35,13 +35,11 @@ const splashClock = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function splashTimes(page: Page): Promise<{ shownAt: number; goneAt: number }> {
+async function splashTimes(page: Page, timeout = 15_000): Promise<{ shownAt: number; goneAt: number }> {
   await page.waitForFunction(
     () => (window as { __splash?: { goneAt?: number } }).__splash?.goneAt !== undefined,
     null,
-    {
-      timeout: 15_000,
-    },
+    { timeout },
   );
   return page.evaluate(
     () => (window as unknown as { __splash: { shownAt: number; goneAt: number } }).__splash,
@@ -108,6 +106,36 @@ describe('the splash', () => {
     expect(goneAt - shownAt).toBeGreaterThanOrEqual(900);
     expect(goneAt - shownAt).toBeLessThan(2500);
     await app.page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test('leaves after 10 s at the most, however long a delay the server answers', async () => {
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0;' + splashClock,
+      routes: { [statsPing]: answerPing({ splashDelayMin: 2147483647, splashDelayMax: 2147483647 }) },
+    });
+    const { shownAt, goneAt } = await splashTimes(app.page, 20_000);
+    expect(goneAt - shownAt).toBeGreaterThanOrEqual(9_500);
+    expect(goneAt - shownAt).toBeLessThan(12_000);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test('keeps its own delay when the answer is too long to be the server’s', async () => {
+    const app = await openApp(browser, {
+      initScript: 'Math.random = () => 0.99;' + splashClock,
+      routes: {
+        [statsPing]: answerPing({
+          splashDelayMin: 1000,
+          splashDelayMax: 1000,
+          filler: 'x'.repeat(1_000_000),
+        }),
+      },
+    });
+    // The draw 0.99 gives a local delay of 4980 ms; the answer, had it been read, 1000.
+    const { shownAt, goneAt } = await splashTimes(app.page);
+    expect(goneAt - shownAt).toBeGreaterThanOrEqual(4_500);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

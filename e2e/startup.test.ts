@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp, takeCspViolations } from './support/browser';
 import { crashEndpoint } from './support/crashEndpoint';
 import { settingDefault } from './support/settings';
 
@@ -120,4 +120,38 @@ describe("the app's script failing to load", () => {
       await app.context.close();
     },
   );
+});
+
+describe('the content security policy', () => {
+  test('the app runs its own scripts only: an injected inline script or handler is refused and reported', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    const ran = await page.evaluate(async () => {
+      const flags = window as unknown as { injected?: boolean; handler?: boolean };
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true;';
+      document.head.append(script);
+      const image = document.createElement('img');
+      image.setAttribute('onerror', 'window.handler = true');
+      image.src = 'data:,not-an-image';
+      document.body.append(image);
+      await new Promise((resolve) => image.addEventListener('error', resolve));
+      return { injected: flags.injected === true, handler: flags.handler === true };
+    });
+    expect(ran).toEqual({ injected: false, handler: false });
+    await expect
+      .poll(() => takeCspViolations().join('\n'), { timeout: 5_000 })
+      .toMatch(/script-src-(elem|attr) refused inline/);
+    await app.context.close();
+  });
+
+  test('the policy names the configured statistics and crash-report hosts', async () => {
+    const app = await openApp(browser);
+    const policy = await app.page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+    const connect = policy?.split('; ').find((d) => d.startsWith('connect-src '));
+    expect(connect).toContain(new URL(settingDefault('statsBaseUrl')).origin);
+    expect(connect).toContain(new URL(settingDefault('crashReportDsn')).origin);
+    expect(policy).toContain("script-src 'self'");
+    await app.context.close();
+  });
 });

@@ -50,6 +50,23 @@ function defaultRoutes(): Record<string, (route: Route) => Promise<void> | void>
   };
 }
 
+/** Content security policy violations reported by any page opened since the last take. */
+const cspViolations: string[] = [];
+
+/** The violations seen so far, and a clean slate; a test that provokes some takes them itself. */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+// Runs in every frame before its scripts: each violation is reported out of the page as it happens.
+const reportCspViolations = `
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__reportCspViolation(
+      event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + ' in ' + event.documentURI,
+    );
+  });
+`;
+
 const loopback = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
 /** Opens the built app on a phone-sized page; every request off loopback is answered by a route or aborted. */
@@ -76,6 +93,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       return route.abort('blockedbyclient');
     },
   );
+  await context.exposeBinding('__reportCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(reportCspViolations);
   if (options.initScript) await context.addInitScript(options.initScript);
   await options.setUp?.(context);
   const page = await context.newPage();

@@ -19,14 +19,22 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// Sent with every answer: files are taken only as the type they are served as, and no page address
+// leaves with the app's requests.
+export const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
 /**
- * Serves a built app on 127.0.0.1; unknown paths that are not files fall back to index.html.
+ * Serves a built app on 127.0.0.1 (on `options.port`, or a free one); unknown paths that are not files fall back to index.html.
  * `pages` maps a path ("/floor.html") to a page held in memory, served in place of any file.
  */
 export async function serveDirectory(dir, options = {}) {
   const rootDir = normalize(dir);
   const pages = options.pages ?? {};
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -61,7 +69,10 @@ export async function serveDirectory(dir, options = {}) {
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+  });
   const { port } = server.address();
   return {
     url: `http://127.0.0.1:${port}`,

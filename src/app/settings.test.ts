@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { readSettings, settings, settingVariables, type Settings } from './settings';
+import { buildEnv, readSettings, settings, settingVariables, type Settings } from './settings';
 
 // Forms written out independently of the module, so a typo in a default or a rule shows here.
 const forms: Record<Exclude<keyof Settings, 'firebase'>, RegExp> = {
@@ -102,6 +102,10 @@ describe('reading the environment', () => {
     const { rejected } = readSettings({ VITE_STATS_API_KEY: secret, VITE_FIREBASE_API_KEY: secret });
     expect(rejected).toEqual(['VITE_STATS_API_KEY', 'VITE_FIREBASE_API_KEY']);
     expect(rejected.join(' ')).not.toContain(secret);
+  });
+
+  test('the build hands in every variable the settings read, each by its name', () => {
+    expect(Object.keys(buildEnv)).toEqual(settingVariables);
   });
 
   test('every variable read is declared for the type checker', () => {

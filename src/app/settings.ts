@@ -1,188 +1,33 @@
-// Keys, addresses and numbers of this build. Each comes from a VITE_* variable when that variable holds a
-// value of the right form; otherwise the default below stands. The defaults are fictional or public test
-// values, so a build without a local .env never talks to a real account; the statistics server and the
-// crash-report DSN have none: without them those services stay off.
+// The settings of this build. Their rules live in settingRules.ts; this module hands them the build's values.
+import { readSettings, type Settings, type SettingsEnv } from './settingRules';
 
-// A type alias, not an interface, so it fits the cloud core's Record<string, string> options.
-export type FirebaseOptions = {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly messagingSenderId: string;
+export * from './settingRules';
+
+/**
+ * The build's values, each read by its own name: the bundler inlines just these (the build leaves out
+ * a value of the wrong form, see scripts/build/buildSettings.ts), never the whole environment.
+ */
+export const buildEnv: SettingsEnv = {
+  VITE_ANALYTICS_KEY_ANDROID: import.meta.env.VITE_ANALYTICS_KEY_ANDROID,
+  VITE_ANALYTICS_KEY_IOS: import.meta.env.VITE_ANALYTICS_KEY_IOS,
+  VITE_STATS_BASE_URL: import.meta.env.VITE_STATS_BASE_URL,
+  VITE_STATS_API_KEY: import.meta.env.VITE_STATS_API_KEY,
+  VITE_EVENT_SIGNING_KEY: import.meta.env.VITE_EVENT_SIGNING_KEY,
+  VITE_CRASH_REPORT_DSN: import.meta.env.VITE_CRASH_REPORT_DSN,
+  VITE_BUILD_ID: import.meta.env.VITE_BUILD_ID,
+  VITE_PROJECT_ID: import.meta.env.VITE_PROJECT_ID,
+  VITE_AD_PUBLISHER_ID: import.meta.env.VITE_AD_PUBLISHER_ID,
+  VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
+  VITE_INTERSTITIAL_AD_UNIT_ID: import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID,
+  VITE_BANNER_AD_UNIT_ID: import.meta.env.VITE_BANNER_AD_UNIT_ID,
+  VITE_BUILDER_WEBSITE_URL: import.meta.env.VITE_BUILDER_WEBSITE_URL,
+  VITE_CONTACT_MAILBOX: import.meta.env.VITE_CONTACT_MAILBOX,
+  VITE_DEVELOPER_PAGE_URL: import.meta.env.VITE_DEVELOPER_PAGE_URL,
+  VITE_ONLINE_CHECK_HOST: import.meta.env.VITE_ONLINE_CHECK_HOST,
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
 };
 
-export interface Settings {
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  /** https, no trailing "/"; empty when none is set (no statistics). */
-  readonly statsBaseUrl: string;
-  readonly statsApiKey: string;
-  readonly eventSigningKey: string;
-  /** Empty when none is set (no crash reports). */
-  readonly crashReportDsn: string;
-  readonly buildId: string;
-  readonly projectId: string;
-  readonly adPublisherId: string;
-  readonly privacyPolicyUrl: string;
-  readonly interstitialAdUnitId: string;
-  readonly bannerAdUnitId: string;
-  readonly builderWebsiteUrl: string;
-  readonly contactMailbox: string;
-  readonly developerPageUrl: string;
-  /** A public host name that any working network resolves. */
-  readonly onlineCheckHost: string;
-  readonly firebase: FirebaseOptions;
-}
-
-type SettingKey = Exclude<keyof Settings, 'firebase'>;
-type FirebaseKey = keyof FirebaseOptions;
-
-interface SettingRule {
-  readonly variable: string;
-  readonly form: RegExp;
-  readonly fallback: string;
-}
-
-const httpsUrl = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s]*)?$/;
-const httpsUrlNoTrailingSlash = /^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[^\s]*[^\s/])?$/;
-const adUnitId = /^ca-app-pub-\d{16}\/\d{10}$/;
-
-const rules: Readonly<Record<SettingKey, SettingRule>> = {
-  analyticsKeyAndroid: {
-    variable: 'VITE_ANALYTICS_KEY_ANDROID',
-    form: /^[A-Z0-9]{20}$/,
-    fallback: 'TAVELINANDROID000001',
-  },
-  analyticsKeyIos: {
-    variable: 'VITE_ANALYTICS_KEY_IOS',
-    form: /^[A-Z0-9]{20}$/,
-    fallback: 'TAVELINIOS0000000001',
-  },
-  statsBaseUrl: {
-    variable: 'VITE_STATS_BASE_URL',
-    form: httpsUrlNoTrailingSlash,
-    fallback: '',
-  },
-  statsApiKey: {
-    variable: 'VITE_STATS_API_KEY',
-    form: /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/,
-    fallback: '3f0c2a1e-7b4d-4c5a-9e8f-1a2b3c4d5e6f',
-  },
-  eventSigningKey: { variable: 'VITE_EVENT_SIGNING_KEY', form: /^[0-9a-fA-F]{8}$/, fallback: '5eed1e55' },
-  crashReportDsn: {
-    variable: 'VITE_CRASH_REPORT_DSN',
-    form: /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+\/\d{7}$/,
-    fallback: '',
-  },
-  buildId: { variable: 'VITE_BUILD_ID', form: /^\d{5}$/, fallback: '40512' },
-  projectId: { variable: 'VITE_PROJECT_ID', form: /^\d{7}$/, fallback: '1625638' },
-  adPublisherId: { variable: 'VITE_AD_PUBLISHER_ID', form: /^pub-\d{16}$/, fallback: 'pub-0000000000000000' },
-  privacyPolicyUrl: {
-    variable: 'VITE_PRIVACY_POLICY_URL',
-    form: httpsUrl,
-    fallback: 'https://www.tavelin-builder.example/privacy-policy',
-  },
-  // The ads SDK's public test units: they serve labelled test creatives and never pay out.
-  interstitialAdUnitId: {
-    variable: 'VITE_INTERSTITIAL_AD_UNIT_ID',
-    form: adUnitId,
-    fallback: 'ca-app-pub-3940256099942544/1033173712',
-  },
-  bannerAdUnitId: {
-    variable: 'VITE_BANNER_AD_UNIT_ID',
-    form: adUnitId,
-    fallback: 'ca-app-pub-3940256099942544/6300978111',
-  },
-  builderWebsiteUrl: {
-    variable: 'VITE_BUILDER_WEBSITE_URL',
-    form: httpsUrl,
-    fallback: 'https://www.tavelin-builder.example',
-  },
-  contactMailbox: {
-    variable: 'VITE_CONTACT_MAILBOX',
-    form: /^[^\s@:/?]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/,
-    fallback: 'contact@tavelin-builder.example',
-  },
-  developerPageUrl: {
-    variable: 'VITE_DEVELOPER_PAGE_URL',
-    form: httpsUrl,
-    fallback: 'https://www.tavelin-builder.example/developer/kelb',
-  },
-  onlineCheckHost: {
-    variable: 'VITE_ONLINE_CHECK_HOST',
-    form: /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/,
-    fallback: 'example.com',
-  },
-};
-
-const firebaseRules: Readonly<Record<FirebaseKey, SettingRule>> = {
-  apiKey: {
-    variable: 'VITE_FIREBASE_API_KEY',
-    form: /^AIza[0-9A-Za-z_-]{35}$/,
-    fallback: 'AIzaTavelinFictionalKey0000000000000000',
-  },
-  appId: {
-    variable: 'VITE_FIREBASE_APP_ID',
-    form: /^1:\d+:(android|ios|web):[0-9a-f]+$/,
-    fallback: '1:100000000001:web:0123456789abcdef',
-  },
-  projectId: {
-    variable: 'VITE_FIREBASE_PROJECT_ID',
-    form: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
-    fallback: 'tavelin-wallpapers',
-  },
-  messagingSenderId: {
-    variable: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
-    form: /^\d+$/,
-    fallback: '100000000001',
-  },
-};
-
-/** Every VITE_* variable the app reads. */
-export const settingVariables: readonly string[] = [
-  ...Object.values(rules).map((r) => r.variable),
-  ...Object.values(firebaseRules).map((r) => r.variable),
-];
-
-export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
-
-export interface SettingsReading {
-  readonly settings: Settings;
-  /** Variables that were set but had the wrong form (names only: values may be secret). */
-  readonly rejected: readonly string[];
-}
-
-function pick(env: SettingsEnv, rule: SettingRule, rejected: string[]): string {
-  const raw = env[rule.variable];
-  if (typeof raw !== 'string' || raw.trim() === '') return rule.fallback;
-  const value = raw.trim();
-  if (rule.form.test(value)) return value;
-  rejected.push(rule.variable);
-  return rule.fallback;
-}
-
-function pickAll<K extends string>(
-  env: SettingsEnv,
-  table: Readonly<Record<K, SettingRule>>,
-  rejected: string[],
-): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const key of Object.keys(table) as K[]) out[key] = pick(env, table[key], rejected);
-  return out;
-}
-
-/** Reads the settings from an environment record; pure, so tests can hand in their own. */
-export function readSettings(env: SettingsEnv): SettingsReading {
-  const rejected: string[] = [];
-  const plain = pickAll(env, rules, rejected);
-  const firebase = Object.freeze(pickAll(env, firebaseRules, rejected));
-  return { settings: Object.freeze({ ...plain, firebase }), rejected };
-}
-
-const reading = readSettings(import.meta.env);
-
-if (reading.rejected.length > 0 && import.meta.env.DEV) {
-  console.warn(`Settings of the wrong form were ignored: ${reading.rejected.join(', ')}`);
-}
-
-export const settings: Settings = reading.settings;
+export const settings: Settings = readSettings(buildEnv).settings;

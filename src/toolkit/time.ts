@@ -10,6 +10,9 @@ export const clock: Clock = {
   now: () => nowSource(),
 };
 
+/** The longest delay a timer keeps: a longer one wraps around and fires early (at once, or 2^32 ms short). */
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
 /** A uniform number in [0, 1). */
 export function random(): number {
   return randomSource();

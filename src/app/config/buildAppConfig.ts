@@ -18,6 +18,12 @@ export const appIdentity = Object.freeze({
   environment: 'production',
 });
 
+/**
+ * The least interval between interstitials the statistics server may set: the configured one. The
+ * server may space ads further apart, never show them more often than the app was built for.
+ */
+export const SERVER_INTERSTITIAL_INTERVAL_FLOOR_MS = appIdentity.interstitialIntervalMs;
+
 export const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 

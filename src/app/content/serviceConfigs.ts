@@ -10,6 +10,12 @@ import {
   SPLASH_IMAGE_WIDTH,
 } from './appImages';
 
+/**
+ * How far the statistics server may move the local 3 to 5 s splash wait. Below half a second the splash
+ * only flickers; past 10 s it keeps the user from the app. A value outside is taken as the nearest end.
+ */
+export const SERVER_SPLASH_DELAY_BOUNDS = Object.freeze({ minMs: 500, maxMs: 10_000 });
+
 export const splashConfig = lazy(
   () =>
     new SplashConfig({

@@ -83,6 +83,18 @@ describe('crash reports over the SDK', () => {
     });
   });
 
+  test("each breadcrumb the SDK records goes through the app's hook", () => {
+    const options = toSdkOptions({
+      ...appOptions((event) => event),
+      beforeBreadcrumb: (crumb) => (crumb.category === 'drop' ? null : { ...crumb, message: 'masked' }),
+    });
+    expect(options.beforeBreadcrumb!({ category: 'fetch', message: 'secret' })).toEqual({
+      category: 'fetch',
+      message: 'masked',
+    });
+    expect(options.beforeBreadcrumb!({ category: 'drop' })).toBeNull();
+  });
+
   test("the SDK's own catchers of uncaught errors are left out: the app's guarded run reports those", () => {
     const options = toSdkOptions(appOptions((event) => event));
     const integrations = [

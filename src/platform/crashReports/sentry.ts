@@ -1,5 +1,5 @@
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import type { CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { CrashBreadcrumb, CrashEvent, CrashReportOptions, CrashReportsPort } from './types';
 
 /** The parts of the crash-report SDK the port uses, loaded on first use. */
 export interface CrashSdk {
@@ -30,6 +30,7 @@ export function textHintOf(hint: EventHint | undefined): string | undefined {
 const SELF_REPORTED = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
+  const { beforeBreadcrumb } = options;
   return {
     dsn: options.dsn,
     release: options.release,
@@ -40,6 +41,12 @@ export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
       const result = options.beforeSend(event as unknown as CrashEvent, textHintOf(hint));
       return result as unknown as ErrorEvent | null;
     },
+    ...(beforeBreadcrumb
+      ? {
+          beforeBreadcrumb: (breadcrumb: Breadcrumb) =>
+            beforeBreadcrumb(breadcrumb as CrashBreadcrumb),
+        }
+      : {}),
   };
 }
 

@@ -4,6 +4,14 @@ export interface CrashEvent {
   [key: string]: unknown;
 }
 
+/** The subset of a breadcrumb (a step the SDK records before an error) that the app's hook reads. */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
 export interface CrashReportOptions {
   /** Empty: crash reports are off. */
   dsn: string;
@@ -12,6 +20,8 @@ export interface CrashReportOptions {
   sampleRate: number;
   /** Runs before an event is sent; `hint` is the text hint a capture passed, if any. */
   beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+  /** Runs on each breadcrumb as it is recorded (requests, console lines, screen changes). */
+  beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
 }
 
 export interface CrashReportsPort {

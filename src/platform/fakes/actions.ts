@@ -106,10 +106,26 @@ export function fakeHttp(handler?: FakeHttp['handler']): FakeHttp {
   const fake: FakeHttp = {
     requests: [],
     handler: handler ?? (() => ({ status: 404, reasonPhrase: 'Not Found', body: '' })),
-    async get(url, headers = {}) {
+    async get(url, headers = {}, limits) {
       const request = { url, headers: { ...headers } };
       fake.requests.push(request);
-      return fake.handler(request);
+      const answer = Promise.resolve(fake.handler(request));
+      if (!limits) return answer;
+      const capped = answer.then((response) => {
+        if (new TextEncoder().encode(response.body).byteLength > limits.maxBodyBytes) {
+          throw new RangeError(`The answer is longer than ${limits.maxBodyBytes} bytes`);
+        }
+        return response;
+      });
+      // Like the real client: past its time limit the request is given up and a late answer dropped.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new DOMException(`No answer within ${limits.timeoutMs} ms`, 'TimeoutError')),
+          limits.timeoutMs,
+        );
+      });
+      return Promise.race([capped, timedOut]).finally(() => clearTimeout(timer));
     },
   };
   return fake;

@@ -160,6 +160,18 @@ describe('server delays', () => {
     expect(routeNames()).toEqual([START]);
   });
 
+  test.each([2 ** 31, 2 ** 32 + 15_000])(
+    'a value of %i ms past the timer limit does not wrap around and leave early',
+    async (delay) => {
+      const state = splash();
+      state.attach();
+      server.send(delay);
+      await after(60_000);
+      expect(routeNames()).toEqual(['/splash']);
+      expect(state.hasLeft).toBe(false);
+    },
+  );
+
   test('after leaving, the subscription is cancelled and later values change nothing', async () => {
     const state = splash();
     state.attach();

@@ -5,7 +5,7 @@ import { randomIntInRange } from '../../shell/utils';
 import { statsServiceInstance, type StreamSubscription } from '../../services/stats';
 import type { Navigator } from '../../toolkit/navigation';
 import { reportUncaught } from '../../toolkit/reportUncaught';
-import { clock } from '../../toolkit/time';
+import { clock, MAX_TIMER_DELAY_MS } from '../../toolkit/time';
 
 /** The route the splash covers itself with when the app asks for a sign-in first. */
 export const AUTH_ROUTE = '/auth';
@@ -116,10 +116,13 @@ export class SplashPageState {
   #armExitTimer(remainingMs: number): void {
     this.#cancelExitTimer();
     this.#exitAtMs = clock.now() + remainingMs;
-    this.exitTimer = setTimeout(() => {
-      this.exitTimer = null;
-      this.leaveSplash();
-    }, remainingMs);
+    this.exitTimer = setTimeout(
+      () => {
+        this.exitTimer = null;
+        this.leaveSplash();
+      },
+      Math.min(remainingMs, MAX_TIMER_DELAY_MS),
+    );
   }
 
   #cancelExitTimer(): void {

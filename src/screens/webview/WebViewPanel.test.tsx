@@ -97,10 +97,13 @@ describe('WebViewPanel', () => {
     expect(frame.getAttribute('src')).toBe(errorPage);
   });
 
-  test('an address that is not a web page is never put in the frame', async () => {
-    const { frame } = renderPanel({ url: 'javascript:alert(1)' });
-    await vi.waitFor(() => expect(frame.getAttribute('src')).toBe(errorPage));
-  });
+  test.each(['javascript:alert(1)', 'http://promo.example/offer', '//promo.example/offer'])(
+    'an address that is not an https page (%s) is never put in the frame: the local error page shows',
+    async (url) => {
+      const { frame } = renderPanel({ url });
+      await vi.waitFor(() => expect(frame.getAttribute('src')).toBe(errorPage));
+    },
+  );
 
   test('the page calls a handler by posting a message; messages from elsewhere are ignored', async () => {
     const callback = vi.fn();

@@ -21,16 +21,22 @@ describe('framePolicy', () => {
 describe('webPageUrl', () => {
   test.each([
     ['https://www.npmjs.com/', 'https://www.npmjs.com/'],
-    ['http://example.org/a?b=1', 'http://example.org/a?b=1'],
-    ['/error_page.html', 'https://app.example/error_page.html'],
+    ['https://promo.example:8443/a?b=1#c', 'https://promo.example:8443/a?b=1#c'],
   ])('%s is shown as %s', (text, expected) => {
-    expect(webPageUrl(text, APP)?.href).toBe(expected);
+    expect(webPageUrl(text)?.href).toBe(expected);
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'http://'])(
-    '%s is refused',
-    (text) => {
-      expect(webPageUrl(text, APP)).toBeNull();
-    },
-  );
+  test.each([
+    'http://example.org/a?b=1',
+    '//promo.example/offer',
+    '/error_page.html',
+    'offer.html',
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/passwd',
+    'http://',
+    'https://',
+  ])('%s is refused', (text) => {
+    expect(webPageUrl(text)).toBeNull();
+  });
 });

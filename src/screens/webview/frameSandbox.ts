@@ -19,13 +19,12 @@ export function framePolicy(url: URL, appOrigin: string): FramePolicy {
   return { sandbox: [...BASE_TOKENS, 'allow-same-origin'].join(' '), messageOrigin: url.origin };
 }
 
-/** The address to show, or null for one the panel must not open (only web pages are shown). */
-export function webPageUrl(text: string, base: string): URL | null {
-  let url: URL;
-  try {
-    url = new URL(text, base);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+/**
+ * The address to show, or null for one the panel must not open: only https pages, written out in full
+ * (a relative or protocol-relative address would take the app's own scheme, http in a browser).
+ */
+export function webPageUrl(text: string): URL | null {
+  if (!URL.canParse(text)) return null;
+  const url = new URL(text);
+  return url.protocol === 'https:' && url.host !== '' ? url : null;
 }

@@ -77,9 +77,9 @@ export class IframeWebViewController implements WebViewController {
   loadUrl(text: string): void {
     this.requested = text;
     const generation = this.begin();
-    const url = webPageUrl(text, this.win.location.href);
+    const url = webPageUrl(text);
     if (url === null) {
-      this.events.onLoadError(text, LOAD_ERROR_REFUSED_ADDRESS, 'Only web pages can be shown');
+      this.events.onLoadError(text, LOAD_ERROR_REFUSED_ADDRESS, 'Only https pages can be shown');
       return;
     }
     const policy = framePolicy(url, this.win.location.origin);

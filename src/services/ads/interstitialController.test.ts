@@ -118,23 +118,25 @@ describe('InterstitialController pacing', () => {
     expect(shownAds()).toHaveLength(shows ? 2 : 1);
   });
 
-  test('"interstitialDelay" 0 from the server lets every qualifying navigation show a loaded ad', async () => {
-    const controller = wire();
-    world.fake.http.handler = () => jsonResponse({ interstitialDelay: 0 });
-    await statsServiceInstance().pingStatsServer();
-    expect(controller.interval).toBe(0);
-    fillPendingLoads();
-    await passThreshold();
-
-    for (let i = 1; i <= 3; i += 1) {
-      const trip = await go();
-      expect(trip.arrived).toBe(false);
-      shownAds()[i - 1]!.dismiss();
-      expect(trip.arrived).toBe(true);
+  test.each([0, -100_000])(
+    '"interstitialDelay" %i from the server is held at the configured 30 s: ads come no closer',
+    async (delay) => {
+      const controller = wire();
+      world.fake.http.handler = () => jsonResponse({ interstitialDelay: delay });
+      await statsServiceInstance().pingStatsServer();
+      expect(controller.interval).toBe(30_000);
       fillPendingLoads();
-    }
-    expect(shownAds()).toHaveLength(3);
-  });
+      await passThreshold();
+
+      expect((await go()).arrived).toBe(false);
+      shownAds()[0]!.dismiss();
+      fillPendingLoads();
+      for (let i = 0; i < 5; i += 1) expect((await go()).arrived).toBe(true);
+      world.advance(30_000);
+      expect((await go()).arrived).toBe(false);
+      expect(shownAds()).toHaveLength(2);
+    },
+  );
 
   test('screens on the excluded list are never interrupted; a replaced list frees them', async () => {
     wire();

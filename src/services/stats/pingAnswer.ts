@@ -11,6 +11,12 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
 
+/** A short view of a value for a message: an answer may be anything, of any length. */
+function preview(value: unknown): string {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+}
+
 function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
@@ -21,7 +27,7 @@ function present(value: unknown): boolean {
  */
 export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets): void {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    throw new TypeError(`The ping answer is not a JSON object: ${preview(answer)}`);
   }
   const fields = answer as Record<string, unknown>;
 
@@ -47,7 +53,5 @@ export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets): vo
 }
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(
-    `"${key}" must be ${expected === 'int' ? 'an int' : 'a bool'}, got ${JSON.stringify(value)}`,
-  );
+  return new TypeError(`"${key}" must be ${expected === 'int' ? 'an int' : 'a bool'}, got ${preview(value)}`);
 }

@@ -12,7 +12,13 @@ import {
   type AdsWorld,
 } from '../ads/adsTestSupport';
 import { interstitialController } from '../ads/interstitialController';
-import { PING_REPEAT_MS, PING_TIME_LIMIT_MS, StatsService, statsServiceInstance } from './statsService';
+import {
+  PING_REPEAT_MS,
+  PING_TIME_LIMIT_MS,
+  STATS_ANSWER_MAX_BYTES,
+  StatsService,
+  statsServiceInstance,
+} from './statsService';
 
 let world: AdsWorld;
 
@@ -199,6 +205,70 @@ describe('ping answers', () => {
     world.fake.http.handler = () => jsonResponse({ interstitialDelay: 45000 });
     const service = await startService();
     expect(service.interstitialController.interval).toBe(45000);
+  });
+});
+
+describe('bounds on what the server sets', () => {
+  test.each([
+    { min: 2147483647, max: 2147483647, delay: 10_000 },
+    { min: 2 ** 32 + 15_000, max: 2 ** 32 + 15_000, delay: 10_000 },
+    { min: 0, max: 0, delay: 500 },
+    { min: -5000, max: -1, delay: 500 },
+    { min: 499, max: 500, delay: 500 },
+    { min: 10_000, max: 10_001, delay: 10_000 },
+    { min: 1000, max: 1000, delay: 1000 },
+  ])('a splash range of $min to $max gives a delay of $delay ms', async ({ min, max, delay }) => {
+    world.fake.http.handler = () => jsonResponse({ splashDelayMin: min, splashDelayMax: max });
+    const service = await startService();
+    const delays: number[] = [];
+    service.listenToSplashDelays((d) => delays.push(d));
+    await settle();
+    expect(delays).toEqual([delay]);
+  });
+
+  test.each([
+    { sent: 0, interval: 30_000 },
+    { sent: -100_000, interval: 30_000 },
+    { sent: 29_999, interval: 30_000 },
+    { sent: 30_000, interval: 30_000 },
+    { sent: 30_001, interval: 30_001 },
+  ])('an "interstitialDelay" of $sent ms sets an interval of $interval ms', async ({ sent, interval }) => {
+    world.fake.http.handler = () => jsonResponse({ interstitialDelay: sent });
+    const service = await startService();
+    expect(service.interstitialController.interval).toBe(interval);
+  });
+
+  test('the console gets what was applied, not the answer', async () => {
+    const filler = 'x'.repeat(1000);
+    world.fake.http.handler = () =>
+      jsonResponse({ isEnabled: true, interstitialDelay: 0, splashDelayMin: 0, splashDelayMax: 0, filler });
+    await startService();
+    expect(world.printed).toContain(
+      'Ping applied -> {"isEnabled":true,"interstitialDelay":30000,"splashDelay":500}',
+    );
+    expect(world.printed.join('\n')).not.toContain(filler);
+  });
+
+  test('an answer past the size cap is not applied, and the cycle goes on', async () => {
+    const padding = ' '.repeat(STATS_ANSWER_MAX_BYTES);
+    world.fake.http.handler = () => ({
+      status: 200,
+      reasonPhrase: 'OK',
+      body: `{"isEnabled": false}${padding}`,
+    });
+    const service = await startService();
+    expect(service.interstitialsEnabled).toBe(true);
+    expect(world.printed.at(-1)).toContain(`longer than ${STATS_ANSWER_MAX_BYTES} bytes`);
+    expect(service.repeatTimer).not.toBeNull();
+  });
+
+  test('a wrong value is printed shortened', async () => {
+    const long = 'y'.repeat(1000);
+    world.fake.http.handler = () => jsonResponse({ isEnabled: long });
+    await startService();
+    const line = world.printed.find((l) => l.includes('"isEnabled" must be a bool'));
+    expect(line).toBeDefined();
+    expect(line!.length).toBeLessThan(120);
   });
 });
 

@@ -1,4 +1,7 @@
 import type { StatsConfig } from '../../app/config';
+import { SERVER_INTERSTITIAL_INTERVAL_FLOOR_MS } from '../../app/config/buildAppConfig';
+import { SERVER_SPLASH_DELAY_BOUNDS } from '../../app/content/serviceConfigs';
+import type { HttpLimits } from '../../platform';
 import { ports } from '../../platform';
 import { randomIntInRange, setInterstitialInterval } from '../../shell/utils';
 import { clock } from '../../toolkit/time';
@@ -21,6 +24,19 @@ export const PING_REPEAT_MS = 30 * 60 * 1000;
 
 /** A ping still unanswered after this long has failed: a server that never answers must not end the cycle. */
 export const PING_TIME_LIMIT_MS = 30 * 1000;
+
+/** An answer of four keys fits in a few hundred bytes; a longer one is not the server's and is not read. */
+export const STATS_ANSWER_MAX_BYTES = 8 * 1024;
+
+const STATS_REQUEST_LIMITS: HttpLimits = {
+  timeoutMs: PING_TIME_LIMIT_MS,
+  maxBodyBytes: STATS_ANSWER_MAX_BYTES,
+};
+
+/** The server's splash delay (ms), brought into the range it may tune within. */
+export function boundedSplashDelay(ms: number): number {
+  return Math.min(SERVER_SPLASH_DELAY_BOUNDS.maxMs, Math.max(SERVER_SPLASH_DELAY_BOUNDS.minMs, ms));
+}
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
 
@@ -87,16 +103,27 @@ export class StatsService {
         nowMs: clock.now(),
       });
       console.log('Ping url -> ' + maskStatsUrl(url));
-      const response = await withinTimeLimit(ports().http.get(url), PING_TIME_LIMIT_MS);
+      const response = await ports().http.get(url, {}, STATS_REQUEST_LIMITS);
       const answer: unknown = JSON.parse(response.body);
-      console.log(JSON.stringify(answer));
+      // What was applied, after its bounds: the answer itself may be anything.
+      const applied: Record<string, number | boolean> = {};
       applyPingAnswer(answer, {
         setInterstitialsEnabled: (enabled) => {
           this.interstitialsEnabled = enabled;
+          applied['isEnabled'] = enabled;
         },
-        setInterstitialInterval: (value) => setInterstitialInterval(this.interstitialController, value),
-        addSplashDelayRange: (min, max) => this.splashDelayStream.add(randomIntInRange(min, max)),
+        setInterstitialInterval: (value) => {
+          const intervalMs = Math.max(SERVER_INTERSTITIAL_INTERVAL_FLOOR_MS, value);
+          setInterstitialInterval(this.interstitialController, intervalMs);
+          applied['interstitialDelay'] = intervalMs;
+        },
+        addSplashDelayRange: (min, max) => {
+          const delayMs = randomIntInRange(boundedSplashDelay(min), boundedSplashDelay(max));
+          this.splashDelayStream.add(delayMs);
+          applied['splashDelay'] = delayMs;
+        },
       });
+      console.log('Ping applied -> ' + JSON.stringify(applied));
     } catch (error) {
       console.log(String(error));
     }
@@ -112,7 +139,7 @@ export class StatsService {
       const signature = this.signStatsRequest(eventMessage(apiKey, t));
       const url = buildEventUrl(baseUrl, apiKey, t, signature);
       console.log('Report url -> ' + maskStatsUrl(url));
-      await ports().http.get(url);
+      await ports().http.get(url, {}, STATS_REQUEST_LIMITS);
     } catch (error) {
       console.log(String(error));
     }
@@ -169,15 +196,6 @@ export class StatsService {
     this.cancelRepeatTimer();
     for (const stop of this.stopObserving.splice(0)) stop();
   }
-}
-
-/** `work`, or a failure once `ms` have passed without its answer (a late answer is then dropped). */
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** The one statistics service; reading it before the service was created is a programming error. */
