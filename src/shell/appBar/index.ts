@@ -12,6 +12,8 @@ export {
 export { buildActionButtons, type ActionIconStyle } from './ActionButtons';
 export { AnimatedAppBar, type AnimatedAppBarProps } from './AnimatedAppBar';
 export { AppBarBackground } from './AppBarBackground';
+export { BarFrame, type BarFrameProps } from './BarFrame';
+export { BarTitle } from './BarTitle';
 export {
   appBarElevation,
   DEFAULT_RAISED_ELEVATION,

@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ThemeData } from '../../../app/theme';
-import { STATUS_BAR_INSET, textStyleCss, useFontFamilies } from '../../../shell/appBar';
+import { BAR_EXTENT, BarFrame, BarTitle } from '../../../shell/appBar';
 
 export interface ViewerTopBarProps {
   readonly theme: ThemeData;
@@ -15,37 +12,27 @@ export interface ViewerTopBarProps {
 }
 
 /**
- * The bar over a photo: the screen's bar title style and icons, on a translucent wash of the page
- * colour so the title stays legible over any photo.
+ * The bar over a photo: the pages' own bar frame and title, in the screen's bar title style, on a
+ * translucent wash of the page colour so the title stays legible over any photo.
  */
 export function ViewerTopBar({ theme, title, leading, overlay = true }: ViewerTopBarProps) {
   const mui = useTheme();
-  const titleStyle = theme.appBarTheme.titleTextStyle;
-  useFontFamilies([titleStyle]);
   return (
-    <AppBar
-      component="header"
-      position={overlay ? 'absolute' : 'static'}
+    <BarFrame
       elevation={0}
-      sx={{
+      toolbarHeight={56}
+      leading={leading}
+      title={<BarTitle title={title} style={theme.appBarTheme.titleTextStyle} />}
+      actions={null}
+      style={{
+        position: overlay ? 'absolute' : 'relative',
         top: 0,
         zIndex: 2,
-        flexShrink: 0,
-        pt: STATUS_BAR_INSET,
-        bgcolor: alpha(mui.palette.background.default, overlay ? 0.82 : 1),
+        height: BAR_EXTENT,
+        backgroundColor: alpha(mui.palette.background.default, overlay ? 0.82 : 1),
+        color: mui.palette.primary.contrastText,
         backdropFilter: overlay ? 'blur(8px)' : undefined,
       }}
-    >
-      <Toolbar disableGutters sx={{ px: '4px', minHeight: '56px !important', height: 56 }}>
-        {leading}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, px: '16px' }}
-        >
-          <bdi>{title}</bdi>
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    />
   );
 }
