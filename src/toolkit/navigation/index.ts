@@ -17,3 +17,4 @@ export {
   type RouteStatus,
 } from './context';
 export { NavigatorView } from './NavigatorView';
+export { routeTransitionsDone } from './renderedStack';

@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/browser';
+import { barTitle, currentRoute as current } from './support/screens';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 844, height: 390 };
+
+const galleryPage = (page: Page) => current(page).getByRole('region', { name: 'Gallery page' });
+const dashboardPage = (page: Page) => current(page).getByRole('region', { name: 'Dashboard page' });
+const grid = (page: Page) => current(page).getByTestId('gallery-grid');
+
+/** The splash (the draw 0 gives its shortest wait), the Start Page, and its Cover card to the main dashboard. */
+async function openMainDashboard(options: OpenOptions = {}): Promise<AppPage> {
+  const app = await openApp(browser, { viewport: portrait, initScript: 'Math.random = () => 0;', ...options });
+  await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+  await dashboardPage(app.page).waitFor();
+  return app;
+}
+
+async function openUnique(page: Page): Promise<void> {
+  await current(page)
+    .getByRole('button', { name: /^Unique/ })
+    .first()
+    .click();
+  await galleryPage(page).waitFor();
+  await current(page).getByTestId('gallery-cell-0').waitFor();
+}
+
+/** Records, for every view transition between routes, the names of the elements it flies. */
+async function recordFlights(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = document.startViewTransition.bind(document);
+    const flights: string[][] = [];
+    (window as unknown as { flights: string[][] }).flights = flights;
+    document.startViewTransition = ((update: () => void) => {
+      const transition = start(update);
+      void transition.ready.then(() => {
+        const names = document
+          .getAnimations()
+          .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+          .map((p) => /^::view-transition-group\((.+)\)$/.exec(p)?.[1])
+          .filter((name): name is string => name !== undefined && name !== 'root');
+        flights.push([...new Set(names)]);
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+}
+
+function flights(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+}
+
+/** The tiles that carry a flight's shared name. */
+function namedTiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
+      .map((tile) => tile.style.viewTransitionName)
+      .filter((name) => name !== ''),
+  );
+}
+
+describe('a gallery after a round trip to the viewer', () => {
+  test('the photo flies out and back; then a rotation keeps the grid where it is, and the gallery opened again starts at the top', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    await openUnique(page);
+    await recordFlights(page);
+
+    const cell = current(page).getByTestId('gallery-cell-30');
+    await cell.scrollIntoViewIfNeeded();
+    const title = await cell.getAttribute('aria-label');
+    await cell.click();
+    await expect.poll(() => barTitle(page)).toBe(title);
+    await page.goBack();
+    await galleryPage(page).waitFor();
+    // The photo flew into the viewer and back into its own tile.
+    await expect.poll(() => flights(page)).toEqual([['photo-30'], ['photo-30']]);
+    // The flight has landed: no tile carries the name any more.
+    await expect.poll(() => namedTiles(page)).toEqual([]);
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+
+    // To the top, then a rotation: the grid is laid out anew and stays at the top.
+    await grid(page).evaluate((el) => el.scrollTo(0, 0));
+    await page.setViewportSize(landscape);
+    const firstTile = current(page).getByTestId('gallery-cell-0');
+    await expect
+      .poll(async () => Math.round((await firstTile.boundingBox())?.width ?? 0))
+      .toBe((landscape.width - 4) / 2);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
+    await page.setViewportSize(portrait);
+
+    // Back to the dashboard and into the same gallery again: a fresh grid, at the top.
+    await page.goBack();
+    await dashboardPage(page).waitFor();
+    await openUnique(page);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await grid(page).evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await namedTiles(page)).toEqual([]);
+
+    expect(app.errors).toEqual([]);
+    expect(app.strayRequests).toEqual([]);
+    await app.context.close();
+  });
+});
