@@ -113,3 +113,68 @@ describe('a gallery after a round trip to the viewer', () => {
     await app.context.close();
   });
 });
+
+describe('Back while a full-screen ad shows', () => {
+  const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+
+  /** Opens galleries from the main dashboard, back and forth, until opening one shows the test interstitial. */
+  async function openGalleriesUntilAd(page: Page): Promise<void> {
+    for (let visit = 0; visit < 6; visit += 1) {
+      await current(page).getByRole('button', { name: 'Red Uniform' }).click();
+      const shown = await Promise.race([
+        interstitial(page)
+          .waitFor()
+          .then(() => true),
+        galleryPage(page)
+          .waitFor()
+          .then(() => false),
+      ]);
+      if (shown) return;
+      await page.goBack();
+      await dashboardPage(page).waitFor();
+    }
+    throw new Error('no interstitial was shown');
+  }
+
+  test.each([
+    ['the browser back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])(
+    '%s closes the ad as its close button does, and the held gallery opens; a second back returns to the dashboard',
+    async (_how, back) => {
+      const app = await openMainDashboard({
+        initScript: 'window.__e2e = { ads: { interstitialAvailable: true } }; Math.random = () => 0.5;',
+      });
+      const { page } = app;
+      await openGalleriesUntilAd(page);
+      expect(await galleryPage(page).count()).toBe(0);
+
+      await back(page);
+      await interstitial(page).waitFor({ state: 'detached' });
+      await galleryPage(page).waitFor();
+      await expect.poll(() => barTitle(page)).toBe('Red Uniform');
+
+      await page.goBack();
+      await dashboardPage(page).waitFor();
+      await expect.poll(() => barTitle(page)).toBe('Tavelin Wallpapers');
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  test('two quick backs while it shows keep the app: the ad closes and the user stays on the main dashboard or the gallery', async () => {
+    const app = await openMainDashboard({
+      initScript: 'window.__e2e = { ads: { interstitialAvailable: true } }; Math.random = () => 0.5;',
+    });
+    const { page } = app;
+    await openGalleriesUntilAd(page);
+    const url = page.url();
+
+    await Promise.all([page.goBack(), page.goBack()]);
+    await interstitial(page).waitFor({ state: 'detached' });
+    await expect.poll(() => barTitle(page)).toMatch(/^(Red Uniform|Tavelin Wallpapers)$/);
+    expect(page.url()).toBe(url);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
