@@ -178,3 +178,30 @@ describe('Back while a full-screen ad shows', () => {
     await app.context.close();
   });
 });
+
+describe('the crop screen', () => {
+  test('the browser back returns to the photo, as the close button does; the next back to the grid', async () => {
+    const app = await openMainDashboard();
+    const { page } = app;
+    await openUnique(page);
+    const cell = current(page).getByTestId('gallery-cell-3');
+    const title = await cell.getAttribute('aria-label');
+    await cell.click();
+    await expect.poll(() => barTitle(page)).toBe(title);
+
+    await current(page)
+      .getByRole('button', { name: /SET AS WALLPAPER/ })
+      .click();
+    await current(page).locator('cropper-selection').waitFor();
+    await page.goBack();
+    await current(page).locator('cropper-selection').waitFor({ state: 'detached' });
+    await current(page).getByTestId('viewer-controls').waitFor();
+    expect(await barTitle(page)).toBe(title);
+    expect(await page.evaluate(() => window.__e2e!.files.paths())).toEqual([]);
+
+    await page.goBack();
+    await galleryPage(page).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
