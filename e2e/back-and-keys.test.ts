@@ -20,7 +20,11 @@ const grid = (page: Page) => current(page).getByTestId('gallery-grid');
 
 /** The splash (the draw 0 gives its shortest wait), the Start Page, and its Cover card to the main dashboard. */
 async function openMainDashboard(options: OpenOptions = {}): Promise<AppPage> {
-  const app = await openApp(browser, { viewport: portrait, initScript: 'Math.random = () => 0;', ...options });
+  const app = await openApp(browser, {
+    viewport: portrait,
+    initScript: 'Math.random = () => 0;',
+    ...options,
+  });
   await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
   await dashboardPage(app.page).waitFor();
   return app;
@@ -201,6 +205,106 @@ describe('the crop screen', () => {
 
     await page.goBack();
     await galleryPage(page).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('a desktop browser with mouse and keyboard', () => {
+  const desktop = { width: 1280, height: 800 };
+
+  test('the app stands in a centred phone-width column, and the Start Page shows "Tap to open" on screen', async () => {
+    const app = await openApp(browser, {
+      viewport: desktop,
+      hasTouch: false,
+      initScript: 'Math.random = () => 0;',
+    });
+    const { page } = app;
+    const cover = current(page).getByRole('button', { name: 'Cover' });
+    await cover.waitFor({ timeout: 15_000 });
+    // Once the page has slid in.
+    await expect
+      .poll(() => current(page).boundingBox())
+      .toEqual({ x: (desktop.width - 600) / 2, y: 0, width: 600, height: desktop.height });
+    expect((await cover.boundingBox())!.width).toBeLessThanOrEqual(600);
+
+    // The Start Page's background carries "Tap to open" at four fifths of its height, fitted to cover the page.
+    const tapToOpen = await current(page).evaluate(async (layer) => {
+      const decorated = [...layer.querySelectorAll<HTMLElement>('*')].find((el) =>
+        getComputedStyle(el).backgroundImage.startsWith('url('),
+      )!;
+      const url = /^url\("(.+)"\)$/.exec(getComputedStyle(decorated).backgroundImage)![1]!;
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      const box = decorated.getBoundingClientRect();
+      const scale = Math.max(box.width / image.naturalWidth, box.height / image.naturalHeight);
+      const drawn = image.naturalHeight * scale;
+      // What the page shows of itself: its scrolling part, above the banner strip.
+      const scroller = [...decorated.querySelectorAll('*')].find(
+        (el) => getComputedStyle(el).overflowY === 'auto',
+      )!;
+      return {
+        y: box.top + (box.height - drawn) / 2 + drawn * 0.8,
+        bottom: scroller.getBoundingClientRect().bottom,
+      };
+    });
+    expect(tapToOpen.y).toBeGreaterThan(0);
+    expect(tapToOpen.y).toBeLessThan(Math.min(tapToOpen.bottom, desktop.height));
+
+    // Outside the column, the backdrop.
+    const outside = await page.screenshot({ clip: { x: 10, y: 400, width: 1, height: 1 } });
+    const inside = await page.screenshot({ clip: { x: 640, y: 20, width: 1, height: 1 } });
+    expect(outside.equals(inside)).toBe(false);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  test('Escape goes back from every page and the crop screen; the arrow keys turn photos after the crop screen and after Share', async () => {
+    const app = await openApp(browser, {
+      viewport: desktop,
+      hasTouch: false,
+      initScript: 'Math.random = () => 0;',
+    });
+    const { page } = app;
+    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
+    await dashboardPage(page).waitFor();
+    await openUnique(page);
+    const titles = await current(page)
+      .locator('[data-testid^="gallery-cell-"]')
+      .evaluateAll((cells) => cells.slice(0, 4).map((c) => c.getAttribute('aria-label')));
+    await current(page).getByTestId('gallery-cell-1').click();
+    await expect.poll(() => barTitle(page)).toBe(titles[1]);
+
+    // The crop screen: Escape returns to the photo, and the arrow keys go on from there.
+    await current(page)
+      .getByRole('button', { name: /SET AS WALLPAPER/ })
+      .click();
+    await current(page).locator('cropper-selection').waitFor();
+    await page.keyboard.press('Escape');
+    await current(page).getByTestId('viewer-controls').waitFor();
+    expect(await barTitle(page)).toBe(titles[1]);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => barTitle(page)).toBe(titles[2]);
+
+    // Share: its progress dialog comes and goes; the arrow keys still turn the photos.
+    await current(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => window.__e2e!.share.calls.length)).toBe(1);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Sharing' }).count()).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => barTitle(page)).toBe(titles[3]);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => barTitle(page)).toBe(titles[2]);
+
+    // Escape as back: the viewer, the gallery, then "/about" from the dashboard.
+    await page.keyboard.press('Escape');
+    await galleryPage(page).waitFor();
+    await page.keyboard.press('Escape');
+    await dashboardPage(page).waitFor();
+    await current(page).getByRole('button', { name: 'About' }).click();
+    await current(page).getByRole('region', { name: 'About page' }).waitFor();
+    await page.keyboard.press('Escape');
+    await dashboardPage(page).waitFor();
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

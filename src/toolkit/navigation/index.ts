@@ -7,6 +7,7 @@ export {
   type RouteBuilder,
 } from './navigator';
 export { bindBrowserHistory } from './browserHistory';
+export { bindEscapeKey } from './escapeKey';
 export {
   NavigatorProvider,
   useNavigator,
