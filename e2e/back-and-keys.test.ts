@@ -166,7 +166,7 @@ describe('Back while a full-screen ad shows', () => {
     },
   );
 
-  test('two quick backs while it shows keep the app: the ad closes and the user stays on the main dashboard or the gallery', async () => {
+  test('two quick backs while it shows keep the user in the app, with its pages and the history in step', async () => {
     const app = await openMainDashboard({
       initScript: 'window.__e2e = { ads: { interstitialAvailable: true } }; Math.random = () => 0.5;',
     });
@@ -174,10 +174,21 @@ describe('Back while a full-screen ad shows', () => {
     await openGalleriesUntilAd(page);
     const url = page.url();
 
-    await Promise.all([page.goBack(), page.goBack()]);
+    // Two presses of the browser's back, one right after the other.
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => history.back());
     await interstitial(page).waitFor({ state: 'detached' });
-    await expect.poll(() => barTitle(page)).toMatch(/^(Red Uniform|Tavelin Wallpapers)$/);
+    // The first closed the ad; where the second leads depends on when it came, but never out of the app.
+    await current(page).waitFor();
     expect(page.url()).toBe(url);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const pages = document.querySelectorAll('[data-route-status]').length;
+          return (history.state as { navigatorIndex?: number } | null)?.navigatorIndex === pages - 1;
+        }),
+      )
+      .toBe(true);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
