@@ -316,6 +316,15 @@ describe('a desktop browser with mouse and keyboard', () => {
     await current(page).getByRole('region', { name: 'About page' }).waitFor();
     await page.keyboard.press('Escape');
     await dashboardPage(page).waitFor();
+
+    // In the search field, Escape ends the search and goes no further.
+    await current(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const field = current(page).getByRole('textbox', { name: 'Search', exact: true });
+    await field.fill('lop');
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await expect.poll(() => barTitle(page)).toBe('Tavelin Wallpapers');
+    expect(await dashboardPage(page).count()).toBe(1);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
