@@ -43,8 +43,9 @@ describe('dashboards and search', () => {
     const cards = start.locator('[data-grid-tile]');
     expect(await cards.count()).toBe(1);
     // Five columns narrowed to the grid's two: the whole width, five cells (2.5 widths) down.
+    // Measured once the page has slid in.
+    await expect.poll(async () => (await box(start.getByRole('button', { name: 'Cover' }))).x).toBe(0);
     const cover = await box(start.getByRole('button', { name: 'Cover' }));
-    expect(cover.x).toBe(0);
     expect(cover.width).toBe(WIDTH);
     expect(cover.height).toBeCloseTo(2.5 * WIDTH, 0);
 
