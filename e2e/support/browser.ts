@@ -21,6 +21,8 @@ export interface AppPage {
 export interface OpenOptions {
   path?: string;
   viewport?: { width: number; height: number };
+  /** A touch screen (the default), or a desktop's mouse and keyboard only. */
+  hasTouch?: boolean;
   locale?: string;
   /** Runs in the page before any app script (seed preferences, pin Math.random, ...). */
   initScript?: string;
@@ -74,7 +76,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    hasTouch: true,
+    hasTouch: options.hasTouch ?? true,
     locale: options.locale ?? 'en-US',
   });
   const errors: string[] = [];

@@ -59,8 +59,9 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       onKeyDown={(event) => {
         // The keyboard's search key puts the keyboard away; the results are already there.
         if (event.key === 'Enter') input.current?.blur();
-        // Escape ends the search, as the close button does.
+        // Escape ends the search, as the close button does, and goes no further back.
         if (event.key === 'Escape') {
+          event.preventDefault();
           change('');
           void cubit.add(new CloseSearch());
         }

@@ -93,6 +93,7 @@ describe('InterstitialController pacing', () => {
     ad!.dismiss();
     // The navigation event, the count and the change of screen all come after the ad.
     expect(held.arrived).toBe(true);
+    expect(controller.pendingProceed).toBeNull();
     expect(navigationEvents()).toBe(4);
     expect(controller.navigationCount).toBe(4);
     expect(ad!.disposed).toBe(true);
@@ -223,17 +224,35 @@ describe('InterstitialController pacing', () => {
     expect(order).toEqual(['unit-A', 'unit-B', 'unit-A', 'unit-B']);
   });
 
-  test('a single slot is its own fallback and shows every time', async () => {
+  test('a single slot is its own fallback and shows every time, each show starting the interval again', async () => {
     wire(['unit-A']);
     fillPendingLoads();
     await passThreshold();
     for (let i = 0; i < 3; i += 1) {
-      world.advance(30_000);
       expect((await go()).arrived).toBe(false);
       shownAds().at(-1)!.dismiss();
       fillPendingLoads();
+      // One millisecond short of the interval since this show: no ad; at the interval, the next one.
+      world.advance(29_999);
+      expect((await go()).arrived).toBe(true);
+      world.advance(1);
     }
     expect(shownAds().map((ad) => ad.adUnitId)).toEqual(['unit-A', 'unit-A', 'unit-A']);
+  });
+
+  test('a new navigation lets go of a navigation still held: the ad closing later does not perform it', async () => {
+    const controller = wire();
+    const [ad] = fillPendingLoads();
+    await passThreshold();
+    const held = await go();
+    expect(held.arrived).toBe(false);
+
+    // The ad's close never arrived; the user goes elsewhere (within the interval: no ad).
+    world.advance(1000);
+    expect((await go()).arrived).toBe(true);
+    expect(controller.pendingProceed).toBeNull();
+    ad!.dismiss();
+    expect(held.arrived).toBe(false);
   });
 
   test('a qualifying navigation with no loaded slot goes on at once and asks each idle slot for an ad', async () => {

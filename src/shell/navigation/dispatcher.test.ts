@@ -126,15 +126,20 @@ describe('navigateTo', () => {
     expect(tracker.proceed).toBe(ads.proceed);
   });
 
-  test('two interceptors answering true each proceed once; the dispatcher never does', async () => {
+  test('two interceptors answering true: the navigation happens once, at the first of their calls', async () => {
     const first = interceptor('first', () => true);
     const second = interceptor('second', () => true);
     dispatcher.interceptors.push(first, second);
     await dispatcher.navigateTo(gallery, proceed);
     expect(journal.filter((line) => line === 'proceed')).toEqual([]);
-    first.proceed?.();
     second.proceed?.();
-    expect(journal.filter((line) => line === 'proceed')).toHaveLength(2);
+    first.proceed?.();
+    expect(journal.slice(2)).toEqual([
+      navigationEvent('PhotoGalleryActivity'),
+      'first onNavigate PhotoGalleryActivity',
+      'second onNavigate PhotoGalleryActivity',
+      'proceed',
+    ]);
   });
 });
 
@@ -179,6 +184,18 @@ describe('navigateTo when something fails', () => {
       expect(journal.filter((line) => line === 'proceed')).toHaveLength(1);
     },
   );
+
+  test('a navigation held by one interceptor and failed by a later one happens once, whoever proceeds', async () => {
+    const holder = interceptor('ads', () => true);
+    dispatcher.interceptors.push(holder, interceptor('broken', () => Promise.reject(failure)));
+    await dispatcher.navigateTo(gallery, proceed);
+    expect(crashReports.captures).toEqual([{ error: failure, hint }]);
+    // The ad closes later and calls its continuation: the screen has changed already.
+    holder.proceed?.();
+    expect(journal.filter((line) => line === navigationEvent('PhotoGalleryActivity'))).toHaveLength(1);
+    expect(journal.filter((line) => line === 'proceed')).toHaveLength(1);
+    expect(holder.onNavigate).toHaveBeenCalledOnce();
+  });
 
   test('the navigation waits until the crash report has been handed over', async () => {
     let handOver: () => void = () => undefined;

@@ -29,7 +29,19 @@ export class NavigationDispatcher {
   readonly interceptors: NavigationInterceptor[] = [];
 
   async navigateTo(activity: Activity, proceed: () => void): Promise<void> {
-    const notifyAndProceed = (): void => this.notifyAndProceed(activity, proceed);
+    // Whoever calls it (a holder after its ad, the dispatcher after an error), a navigation happens once.
+    // A run that failed did not happen, so it may be run again.
+    let done = false;
+    const notifyAndProceed = (): void => {
+      if (done) return;
+      done = true;
+      try {
+        this.notifyAndProceed(activity, proceed);
+      } catch (error) {
+        done = false;
+        throw error;
+      }
+    };
     try {
       const count = this.interceptors.length;
       let taken = false;

@@ -83,6 +83,18 @@ describe('ActivityRouteObserver', () => {
     expect(navigator.stack.map((r) => r.name)).toEqual([dashboard.path]);
   });
 
+  test('dashboard, gallery, "/about", back, back: each back reports the page it removed', async () => {
+    const observer = new ActivityRouteObserver(dispatcher, entries);
+    const navigator = navigatorWith(observer);
+    void navigator.pushNamed(gallery.path);
+    void navigator.pushNamed(about.path);
+    navigator.pop();
+    await settle();
+    navigator.pop();
+    await settle();
+    expect(asked).toEqual([about, gallery]);
+  });
+
   test('an unnamed page (the photo viewer) popped from a gallery reports the gallery', async () => {
     const observer = new ActivityRouteObserver(dispatcher, entries);
     const navigator = navigatorWith(observer);

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useInsertionEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../../app/config';
 import type { AppServices } from '../../app/startup/appServices';
 import { ports } from '../../platform';
@@ -7,7 +7,8 @@ import { GamificationProvider } from '../../services/gamification';
 import { initRateManager, rateManager } from '../../services/rating';
 import { removeStaticSplash } from '../../screens/splash';
 import { runIdleSteps } from '../../toolkit/dom/idle';
-import { bindBrowserHistory, NavigatorView } from '../../toolkit/navigation';
+import { bindBrowserHistory, bindEscapeKey, NavigatorView } from '../../toolkit/navigation';
+import { injectPhoneColumnStyles, phoneColumnClass } from '../../toolkit/react';
 import { navigationDispatcher } from '../navigation';
 import { injectPageStyles } from '../page/pageStyles';
 import {
@@ -92,6 +93,7 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   }, [restored, navigator]);
   useLayoutEffect(() => navigator.setObservers(observers), [navigator, observers]);
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  useEffect(() => bindEscapeKey(navigator), [navigator]);
   // What the screens will need, made at idle moments: the page frame's style sheet (a sheet added
   // later restyles the whole document), their themes, then each screen's own.
   useEffect(
@@ -111,6 +113,7 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
   useEffect(() => {
     document.title = config.appTitle;
   }, [config.appTitle]);
+  useInsertionEffect(injectPhoneColumnStyles, []);
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = tag;
@@ -121,7 +124,7 @@ function RootMaterialApp({ restored }: { restored: SavedPlace | null }) {
     <AppearanceProvider value={appearance}>
       <ScreenThemeScope theme={config.theme}>
         <CssBaseline />
-        <div dir={appearance.direction} style={{ position: 'fixed', inset: 0 }}>
+        <div dir={appearance.direction} className={phoneColumnClass} style={{ position: 'fixed', inset: 0 }}>
           <NavigatorView navigator={navigator} />
         </div>
       </ScreenThemeScope>

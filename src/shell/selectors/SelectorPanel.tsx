@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { Provider, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Route, useNavigator } from '../../toolkit/navigation';
 import { CurrencySelector, LanguageSelector } from './OptionSelectors';
 import { SelectionSummary } from './Indicators';
@@ -81,14 +81,6 @@ function SelectorPanel({ title }: { title: HTMLElement }) {
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, [title]);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigator.pop();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [navigator]);
 
   const close = () => navigator.pop();
   const outline =

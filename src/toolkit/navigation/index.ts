@@ -7,6 +7,7 @@ export {
   type RouteBuilder,
 } from './navigator';
 export { bindBrowserHistory } from './browserHistory';
+export { bindEscapeKey } from './escapeKey';
 export {
   NavigatorProvider,
   useNavigator,
@@ -18,3 +19,4 @@ export {
 } from './context';
 export { NavigatorView } from './NavigatorView';
 export { EntranceShield } from './EntranceShield';
+export { routeTransitionsDone } from './renderedStack';

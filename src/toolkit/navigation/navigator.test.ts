@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { claimBack } from './backClaims';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { Route } from './route';
 
@@ -198,6 +199,22 @@ describe('will-pop rules and maybePop', () => {
     remove();
     expect(await navigator.maybePop('done')).toBe(true);
     expect(names()).toEqual(['/home']);
+  });
+
+  test('while a layer above the routes claims back, a request is handed to it and no route is asked', async () => {
+    const { navigator, names } = setup();
+    void navigator.pushNamed('/gallery');
+    const rule = vi.fn(() => true);
+    navigator.top.addWillPop(rule);
+    const onBack = vi.fn();
+    const release = claimBack(onBack);
+    expect(await navigator.requestPop()).toBe('refused');
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(rule).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/home', '/gallery']);
+    release();
+    expect(await navigator.maybePop()).toBe(true);
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   test('rules are asked latest first and the first refusal stops the asking', async () => {

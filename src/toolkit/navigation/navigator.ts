@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { reportUncaught } from '../reportUncaught';
+import { handBackToClaim } from './backClaims';
 import { activateRoute, askWillPop, Route, settleRoute } from './route';
 
 /** Told of every change of the stack; `previous` is the route below (undefined when none). */
@@ -92,9 +93,11 @@ export class Navigator {
   /**
    * A back request: asks the top route's will-pop rules (the latest first) and pops when they all
    * allow it and a route lies below. The rules are asked on the last route too, so a rule such as
-   * "close the search first" works there as well.
+   * "close the search first" works there as well. While a layer above every route claims the back
+   * button (a full-screen ad), the request is that layer's and the routes stay.
    */
   async requestPop(result?: unknown): Promise<PopOutcome> {
+    if (handBackToClaim()) return 'refused';
     const route = this.top;
     if (!(await askWillPop(route))) return 'refused';
     // The stack changed while the rules were deciding: this request no longer applies.

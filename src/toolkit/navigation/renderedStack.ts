@@ -3,7 +3,15 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 
 interface ViewTransitionDocument {
-  startViewTransition?: (update: () => void) => unknown;
+  startViewTransition?: (update: () => void) => { finished?: Promise<unknown> } | undefined;
+}
+
+// The end of the latest view transition between routes (settled at once when none ran).
+let transitionsDone: Promise<void> = Promise.resolve();
+
+/** Settles once the view transition of the latest change of routes has finished (or was skipped). */
+export function routeTransitionsDone(): Promise<void> {
+  return transitionsDone;
 }
 
 function wantsViewTransition(before: readonly Route[], after: readonly Route[]): boolean {
@@ -56,9 +64,15 @@ export class RenderedStack {
     if (next === this.#shown) return;
     const start = (this.doc as ViewTransitionDocument).startViewTransition;
     if (typeof start === 'function' && wantsViewTransition(this.#shown, next)) {
-      start.call(this.doc, () => {
+      const transition = start.call(this.doc, () => {
         flushSync(() => this.#show(this.navigator.stack));
       });
+      if (transition?.finished) {
+        transitionsDone = transition.finished.then(
+          () => undefined,
+          () => undefined,
+        );
+      }
     } else {
       this.#show(next);
     }

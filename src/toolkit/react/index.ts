@@ -2,4 +2,5 @@ export { useHolderState, useHolderSelector, useHolderListener } from './holderHo
 export { createHolderContext, type ClosableHolder, type HolderContext } from './holderContext';
 export { createValueContext, type ValueContext } from './valueContext';
 export { useWindowSize, type WindowSize } from './windowSize';
+export { injectPhoneColumnStyles, phoneColumnClass } from './phoneColumn';
 export { useAfterPaint } from './afterPaint';

@@ -55,3 +55,22 @@ test('renders do not read the window again until it reports a change', () => {
   });
   expect(reads).toBe(afterMount + 1);
 });
+
+test.each([
+  ['a wide screen worked with a mouse: the app column', true, 1280, 600],
+  ['a phone on its side: its whole width', false, 844, 844],
+])('%s', (_what, mouse, width, seen) => {
+  setWindowSize(width, 390);
+  const matchMedia = window.matchMedia;
+  window.matchMedia = ((query: string) => ({ matches: mouse && query.includes('pointer: fine') })) as never;
+  try {
+    function View() {
+      return <p>{useWindowSize().width}</p>;
+    }
+    window.dispatchEvent(new Event('resize'));
+    render(<View />);
+    expect(screen.getByText(String(seen))).toBeInTheDocument();
+  } finally {
+    window.matchMedia = matchMedia;
+  }
+});

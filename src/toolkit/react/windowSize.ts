@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { inPhoneColumn, PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 export interface WindowSize {
   readonly width: number;
@@ -23,7 +24,8 @@ function readSize(): WindowSize {
   }
   if (stale) {
     stale = false;
-    const width = window.innerWidth;
+    // In the app's column on a wide screen, the screen the app sees is that column.
+    const width = inPhoneColumn() ? Math.min(window.innerWidth, PHONE_COLUMN_WIDTH) : window.innerWidth;
     const height = window.innerHeight;
     if (cached.width !== width || cached.height !== height) cached = { width, height };
   }
@@ -39,7 +41,7 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
-/** The window's size in CSS pixels; re-renders when it changes. */
+/** The window's size in CSS pixels (the app's column's width, where it has one); re-renders when it changes. */
 export function useWindowSize(): WindowSize {
   return useSyncExternalStore(subscribe, readSize);
 }

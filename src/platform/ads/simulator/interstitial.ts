@@ -1,3 +1,4 @@
+import { claimBack } from '../../../toolkit/navigation/backClaims';
 import type { AdError, InterstitialAd, InterstitialFullScreenCallbacks } from '../types';
 import { later } from './control';
 import { applyStyle, closeButtonStyle, overlayStyle } from './styles';
@@ -23,6 +24,7 @@ export class SimulatedInterstitial implements InterstitialAd {
   private overlay: HTMLElement | undefined;
   private focusBefore: Element | null = null;
   private impressed = false;
+  private releaseBack: (() => void) | undefined;
 
   constructor(readonly adUnitId: string) {}
 
@@ -50,11 +52,14 @@ export class SimulatedInterstitial implements InterstitialAd {
     this.focusBefore = document.activeElement;
     this.overlay = this.renderOverlay();
     document.body.append(this.overlay);
+    // Back closes the ad, as on a phone; until the app has heard of it, a further back is spent on it too.
+    this.releaseBack = claimBack(() => this.close());
     this.overlay.querySelector('button')?.focus();
     later(() => this.state === 'showing' && this.impression());
   }
 
   dispose(): void {
+    this.releaseBack?.();
     this.removeOverlay();
     this.state = 'used';
     this.callbacks = undefined;
@@ -73,6 +78,7 @@ export class SimulatedInterstitial implements InterstitialAd {
       // Closed at once: the ad was on screen all the same.
       this.impression();
       this.callbacks?.onDismissed();
+      this.releaseBack?.();
     });
   }
 

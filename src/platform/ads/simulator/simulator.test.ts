@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { AdError, BannerListener, InterstitialAd, InterstitialFullScreenCallbacks } from '../types';
+import { handBackToClaim, resetBackClaimsForTests } from '../../../toolkit/navigation/backClaims';
 import { createAdsSimulator, type AdsSimulatorControl } from './index';
 
 const DELAY = 250;
@@ -44,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
+  resetBackClaimsForTests();
 });
 
 describe('banner simulator', () => {
@@ -153,6 +155,21 @@ describe('interstitial simulator', () => {
     await vi.runAllTimersAsync();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(events).toEqual(['impression', 'dismissed']);
+  });
+
+  test('while it shows it owns back: back closes it like the close button, then back is for the app again', async () => {
+    const ad = await loadInterstitial();
+    const events: string[] = [];
+    ad.setFullScreenCallbacks(recordingCallbacks(events));
+    expect(handBackToClaim()).toBe(false);
+    ad.show();
+    expect(handBackToClaim()).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // A second back before the app has heard of the close is spent on the ad as well.
+    expect(handBackToClaim()).toBe(true);
+    await vi.runAllTimersAsync();
+    expect(events).toEqual(['impression', 'dismissed']);
+    expect(handBackToClaim()).toBe(false);
   });
 
   test('an ad shows once: a second show fails to show', async () => {

@@ -4,7 +4,7 @@ import { navigationDispatcher } from '../../../shell/navigation';
 import { tapHandlers } from '../../../toolkit/gestures/tap';
 import { useNavigator } from '../../../toolkit/navigation';
 import { heroTag } from '../hero';
-import { setActiveHero } from '../heroStore';
+import { startHeroTrip } from '../heroStore';
 import { photoViewerRoute } from '../viewer/PhotoViewerPage';
 import { GalleryImageTile } from './GalleryImageTile';
 import { cellClass } from './gridStyles';
@@ -30,7 +30,7 @@ export const GalleryGridCell = memo(function GalleryGridCell({
   if (!photo) return null;
   const open = () => {
     // This tile and the viewer's first page share the transition name, so the photo flies.
-    setActiveHero(activity.path, heroTag(index));
+    startHeroTrip(activity.path, heroTag(index));
     navigationDispatcher().navigateAndPushRoute(
       activity,
       navigator,

@@ -71,9 +71,15 @@ test('tapping tile 7 opens the viewer at photo 7 through the navigation dispatch
   expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
     unique.photoList.photos[7]!.title,
   );
-  expect(within(cell).getByRole('img', { hidden: true }).closest('[data-hero-tag]')).toHaveAttribute(
-    'data-hero-tag',
-    '7',
-  );
-  expect(within(viewer).getByTestId('viewer-page-7')).toHaveAttribute('aria-hidden', 'false');
+  // The tile and the viewer's photo share one transition name: the photo flies from one to the other.
+  const tile = within(cell).getByRole('img', { hidden: true }).closest<HTMLElement>('[data-hero-tag]');
+  expect(tile).toHaveAttribute('data-hero-tag', '7');
+  const page = within(viewer).getByTestId('viewer-page-7');
+  expect(page).toHaveAttribute('aria-hidden', 'false');
+  expect(tile?.style.viewTransitionName).toBe('photo-7');
+  expect(within(page).getByTestId('viewer-photo').style.viewTransitionName).toBe('photo-7');
+  // No other tile carries it.
+  expect(
+    [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')].filter((t) => t.style.viewTransitionName),
+  ).toEqual([tile]);
 });

@@ -9,7 +9,7 @@ import { barIconStyle } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
 import { focusIfLost } from '../../../toolkit/dom/focus';
 import { Glyph } from '../../../toolkit/glyph';
-import { EntranceShield } from '../../../toolkit/navigation';
+import { EntranceShield, useWillPop } from '../../../toolkit/navigation';
 import { useWindowSize } from '../../../toolkit/react';
 import { galleryGlyphs } from '../glyphs';
 import { SnackBarOutlet } from '../SnackBarHost';
@@ -38,6 +38,12 @@ export function CropScreen({ cropController, bytes, title, activity }: CropScree
   const screenTheme = activity.theme ?? config.theme;
   const icon = barIconStyle(screenTheme);
   const aspectRatio = usableAspectRatio(screenAspectRatio(screen.width, screen.height));
+
+  // Back leaves this screen as its close button does: to the photo, not off the viewer.
+  useWillPop(() => {
+    cubit.cancelCrop();
+    return false;
+  });
 
   const crop = () => void cubit.startCrop(() => cropController.crop());
   // The button waits for the editor's photo and frame: a press before them would crop nothing.

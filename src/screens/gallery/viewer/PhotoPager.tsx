@@ -1,8 +1,17 @@
 import { useTheme } from '@mui/material/styles';
 import { useGesture } from '@use-gesture/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import type { GalleryPhoto } from '../../../app/model';
 import { focusIfLost } from '../../../toolkit/dom/focus';
+import { useRouteStatus } from '../../../toolkit/navigation';
 import { useHolderListener } from '../../../toolkit/react';
 import { heroTag, heroTransitionName } from '../hero';
 import { animate, lerp } from './animation';
@@ -325,13 +334,30 @@ export function PhotoPager({
     },
   );
 
-  const onKeyDown = (event: KeyboardEvent) => {
+  // The arrow keys turn the photos whenever the viewer is on top, wherever the focus is (a button, or
+  // nowhere after a dialog); its dialogs and the crop screen take them away.
+  const status = useRouteStatus();
+  const turnPage = useEffectEvent((event: globalThis.KeyboardEvent) => {
     const [nextKey, previousKey] = forward > 0 ? ['ArrowRight', 'ArrowLeft'] : ['ArrowLeft', 'ArrowRight'];
     if (event.key === nextKey && current < count - 1) animatePageTo(current + 1);
     else if (event.key === previousKey && current > 0) animatePageTo(current - 1);
-    // The keyboard's tap: shows or hides the controls.
-    else if (event.key === 'Enter' || event.key === ' ') onTap();
     else return;
+    event.preventDefault();
+  });
+  useEffect(() => {
+    if (status !== 'current') return;
+    const onWindowKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      turnPage(event);
+    };
+    window.addEventListener('keydown', onWindowKeyDown);
+    return () => window.removeEventListener('keydown', onWindowKeyDown);
+  }, [status]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    // The keyboard's tap: shows or hides the controls.
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    onTap();
     event.preventDefault();
   };
 

@@ -10,9 +10,10 @@ import { useAppConfig } from '../../../shell/providers';
 import { ScreenThemeScope, type PendingCall } from '../../../shell/root';
 import { loadAssetBytes } from '../../../shell/utils/assets';
 import { decodesAsImage } from '../../../toolkit/dom/decodesAsImage';
-import { Route, useNavigator, useRoute } from '../../../toolkit/navigation';
+import { afterNextPaint } from '../../../toolkit/dom/idle';
+import { Route, routeTransitionsDone, useNavigator, useRoute } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
-import { setActiveHero } from '../heroStore';
+import { currentHeroTrip, endHeroTrip, setActiveHero, startHeroTrip } from '../heroStore';
 import { heroTag } from '../hero';
 import { CropController } from '../photoFile/cropController';
 import { CropScreen } from '../photoFile/CropScreen';
@@ -94,7 +95,7 @@ export function restoredPhotoViewerRoute(
   pending: PendingCall | null,
 ): Route {
   // Going back flies this photo into its own tile.
-  setActiveHero(gallery.path, heroTag(index));
+  startHeroTrip(gallery.path, heroTag(index));
   const text = pending === 'wallpaper' ? wallpaperTexts.done : null;
   return photoViewerRoute(index, gallery.photoList.photos, gallery, new ViewerNotice(text));
 }
@@ -110,6 +111,7 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   const { activity, pagerController } = props;
   const keeper = () =>
     wallpaperPlaceKeeper(navigator, route, activity.path, () => Math.round(pagerController.position));
+  useHeroTripEnd(route);
   return (
     <ScreenThemeScope theme={props.activity.theme ?? config.theme}>
       <PhotoFileHolder.Provider create={() => new PhotoFileCubit()}>
@@ -119,6 +121,22 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
       </PhotoFileHolder.Provider>
     </ScreenThemeScope>
   );
+}
+
+/** The round trip that opened this viewer ends once the viewer has gone and its photo has flown back. */
+function useHeroTripEnd(route: Route): void {
+  useEffect(() => {
+    const trip = currentHeroTrip();
+    if (trip === null) return;
+    return () => {
+      void routeTransitionsDone().then(() =>
+        afterNextPaint(() => {
+          // Still on the stack: the effect is only being run again.
+          if (!route.isActive) endHeroTrip(trip);
+        }),
+      );
+    };
+  }, [route]);
 }
 
 function PhotoViewerPageState({ index, photos, activity, pagerController, notice }: PhotoViewerPageProps) {
