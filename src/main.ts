@@ -58,5 +58,5 @@ function splashPainted(images: readonly HTMLImageElement[]): Promise<void> {
 const pictures = [...document.querySelectorAll<HTMLImageElement>('#static-splash img')];
 void splashPainted(pictures)
   .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-  .then(() => import('./app/startup/boot'))
+  .then(() => import('./root/startup/boot'))
   .then(({ boot }) => boot());

@@ -9,7 +9,7 @@ import {
   SearchResultsView,
   showsSearchResults,
   useSearchResultsCubit,
-} from '../../screens/search';
+} from '../search';
 import { buildBannerArea } from '../../services/ads';
 import { GamificationOverlay } from '../../services/gamification';
 import { useRateDialogAfterPaint } from '../../services/rating';
@@ -17,7 +17,7 @@ import { useHolderSelector } from '../../toolkit/react';
 import { PageAppBar } from '../appBar';
 import { PageDrawerProvider } from '../drawer';
 import { useAppConfig } from '../providers';
-import { ScreenThemeScope } from '../root/appearance';
+import { ScreenThemeScope } from '../appearance/appearance';
 import { backgroundDecoration } from './backgroundDecoration';
 import { BodyCrossFade } from './BodyCrossFade';
 import { injectPageStyles, insetBodyClass } from './pageStyles';

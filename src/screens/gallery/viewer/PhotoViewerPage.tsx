@@ -7,7 +7,7 @@ import { ports } from '../../../platform';
 import { buildBannerArea } from '../../../services/ads';
 import { barIconStyle, LeadingButton } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
-import { ScreenThemeScope, type PendingCall } from '../../../shell/root';
+import { ScreenThemeScope, type PendingCall } from '../../../root';
 import { loadAssetBytes } from '../../../shell/utils/assets';
 import { Route, useNavigator, useRoute } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';

@@ -2,7 +2,7 @@ import { ports } from '../../platform';
 import { navigationDispatcher } from '../../shell/navigation';
 import { cachedPreferences, logMessage } from '../../shell/utils';
 import { analyticsTracker, startAnalyticsSession } from '../../services/stats';
-import { buildAppConfig } from '../config';
+import { buildAppConfig } from '../../app/config';
 import {
   activityEntries,
   adNetworks,
@@ -12,8 +12,8 @@ import {
   interstitialSlots,
   splashConfig,
   statsConfig,
-} from '../content';
-import { settings } from '../settings';
+} from '../../app/content';
+import { settings } from '../../app/settings';
 import { AppServices, initAppServices } from './appServices';
 import { runGuardedApp, type StartupDeps } from './guardedRun';
 

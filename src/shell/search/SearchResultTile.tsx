@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
-import { navigationDispatcher } from '../../shell/navigation';
+import { navigationDispatcher } from '../navigation';
 import type { SearchResult } from './searchResults';
 
 const LONGEST_TITLE = 70;

@@ -1,15 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { buildAppConfig } from '../../app/config';
-import { appContent } from '../../app/content';
-import { jsonResponse } from '../../platform/fakes';
-import { interstitialController, resetInterstitialControllerForTests } from '../../services/ads';
-import { GamificationProvider } from '../../services/gamification';
-import { resetStatsServiceForTests, StatsService } from '../../services/stats';
-import { Navigator, NavigatorView } from '../../toolkit/navigation';
-import { AppConfigProvider } from '../providers';
-import { installShellFakes, resetShellFakes, startRootServices, testGamificationCubit } from '../testKit';
+import { buildAppConfig } from '../app/config';
+import { appContent } from '../app/content';
+import { jsonResponse } from '../platform/fakes';
+import { interstitialController, resetInterstitialControllerForTests } from '../services/ads';
+import { GamificationProvider } from '../services/gamification';
+import { resetStatsServiceForTests, StatsService } from '../services/stats';
+import { Navigator, NavigatorView } from '../toolkit/navigation';
+import { AppConfigProvider } from '../shell/providers';
+import {
+  installShellFakes,
+  resetShellFakes,
+  startRootServices,
+  testGamificationCubit,
+} from '../shell/testKit';
 import { buildRouteTable, SPLASH_ROUTE } from './routeTable';
 
 const config = buildAppConfig(appContent());

@@ -1,6 +1,6 @@
 import type { CrashEvent, CrashReportOptions, CrashReportsPort } from '../../platform/crashReports/types';
-import type { AppConfig } from '../config';
-import { crashReportRelease } from '../config';
+import type { AppConfig } from '../../app/config';
+import { crashReportRelease } from '../../app/config';
 
 export const crashSampleRate = 0.1;
 

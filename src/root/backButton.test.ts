@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { PlatformUnavailableError } from '../../platform';
-import { fakeLifecycle, type FakeLifecycle } from '../../platform/fakes';
-import { Navigator, Route } from '../../toolkit/navigation';
+import { PlatformUnavailableError } from '../platform';
+import { fakeLifecycle, type FakeLifecycle } from '../platform/fakes';
+import { Navigator, Route } from '../toolkit/navigation';
 import { bindBackButton } from './backButton';
 
 let lifecycle: FakeLifecycle;

@@ -1,5 +1,5 @@
 import { parseBridgeMessage } from '../../platform';
-import { assetUrl } from '../../shell/utils/assets';
+import { assetUrl } from '../utils/assets';
 import { framePolicy, webPageUrl, type FramePolicy } from './frameSandbox';
 
 /** What the embedded page tells the panel. */

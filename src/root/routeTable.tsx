@@ -1,16 +1,16 @@
-import type { AppConfig } from '../../app/config';
+import type { AppConfig } from '../app/config';
 import {
   AboutActivityEntry,
   DashboardActivityEntry,
   GalleryActivityEntry,
   type Activity,
   type ActivityEntry,
-} from '../../app/model';
-import { AboutRoutePage } from '../../screens/about';
-import { DashboardRoutePage } from '../../screens/dashboard';
-import { GalleryRoutePage, warmGalleryTiles } from '../../screens/gallery';
-import { SplashPage } from '../../screens/splash';
-import type { RouteBuilder } from '../../toolkit/navigation';
+} from '../app/model';
+import { AboutRoutePage } from '../screens/about';
+import { DashboardRoutePage } from '../screens/dashboard';
+import { GalleryRoutePage, warmGalleryTiles } from '../screens/gallery';
+import { SplashPage } from '../screens/splash';
+import type { RouteBuilder } from '../toolkit/navigation';
 
 export const SPLASH_ROUTE = '/splash';
 

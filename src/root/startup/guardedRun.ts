@@ -2,7 +2,7 @@ import type { CloudCoreOptions, CloudCorePort } from '../../platform/cloudCore/t
 import type { CrashReportsPort } from '../../platform/crashReports/types';
 import type { NavigationDispatcher, NavigationInterceptor } from '../../shell/navigation';
 import { setDebugPrint } from '../../toolkit/log';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../app/config';
 import type { AppServices } from './appServices';
 import { crashReportOptions, crashReportScope } from './crashReporting';
 

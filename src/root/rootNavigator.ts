@@ -1,8 +1,8 @@
-import type { AppConfig } from '../../app/config';
-import { GalleryActivityEntry, type PhotoGalleryActivity } from '../../app/model';
-import { restoredPhotoViewerRoute } from '../../screens/gallery';
-import { Navigator, type NavigatorObserver } from '../../toolkit/navigation';
-import { restorePlan, type SavedPlace } from './restorePlace';
+import type { AppConfig } from '../app/config';
+import { GalleryActivityEntry, type PhotoGalleryActivity } from '../app/model';
+import { restoredPhotoViewerRoute } from '../screens/gallery';
+import { Navigator, type NavigatorObserver } from '../toolkit/navigation';
+import { restorePlan, type SavedPlace } from '../shell/savedPlace/restorePlace';
 import { buildRouteTable, initialRouteFor, SPLASH_ROUTE } from './routeTable';
 
 function galleryOn(config: AppConfig, path: string): PhotoGalleryActivity | undefined {

@@ -6,7 +6,7 @@ export {
   useAppearance,
   useScreenTheme,
   type Appearance,
-} from './appearance';
+} from '../shell/appearance/appearance';
 export { bindBackButton } from './backButton';
 export {
   canonicalLanguageCode,
@@ -18,7 +18,7 @@ export {
   supportedLocalesFor,
   textDirectionOf,
   type AppLocale,
-} from './locales';
+} from '../shell/appearance/locales';
 export { mountRootApp } from './mountRootApp';
 export {
   placeBeneath,
@@ -28,7 +28,12 @@ export {
   type SavedPlace,
   type UserPlace,
   type ViewerPlace,
-} from './restorePlace';
-export { forgetUserPlace, keepUserPlace, resetSavedPlaceForTests, takeSavedPlace } from './savedPlace';
+} from '../shell/savedPlace/restorePlace';
+export {
+  forgetUserPlace,
+  keepUserPlace,
+  resetSavedPlaceForTests,
+  takeSavedPlace,
+} from '../shell/savedPlace/savedPlace';
 export { RootApp, setUpRootApp, type RootAppProps } from './RootApp';
 export { buildRouteTable, initialRouteFor, routePageFor, SPLASH_ROUTE, startActivityOf } from './routeTable';

@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
-import { SplashConfig } from '../../app/config';
-import { splashConfig } from '../../app/content';
-import { AboutActivityEntry, DashboardActivityEntry, GalleryActivityEntry } from '../../app/model';
-import { testConfig } from '../testKit';
+import { makeAbout, makeDashboard, makeGallery } from '../../test/modelFactories';
+import { SplashConfig } from '../app/config';
+import { splashConfig } from '../app/content';
+import { AboutActivityEntry, DashboardActivityEntry, GalleryActivityEntry } from '../app/model';
+import { testConfig } from '../shell/testKit';
 import { buildRouteTable, initialRouteFor, SPLASH_ROUTE, startActivityOf } from './routeTable';
 
 const start = makeDashboard({ path: '/dashboard_1625638679_6ccee8378e', title: 'Start Page' });

@@ -1,15 +1,15 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { AppConfig } from '../../app/config';
-import type { AppServices } from '../../app/startup/appServices';
-import { ports } from '../../platform';
-import { GamificationProvider } from '../../services/gamification';
-import { initRateManager, rateManager } from '../../services/rating';
-import { removeStaticSplash } from '../../screens/splash';
-import { runIdleSteps } from '../../toolkit/dom/idle';
-import { bindBrowserHistory, NavigatorView } from '../../toolkit/navigation';
-import { navigationDispatcher } from '../navigation';
-import { injectPageStyles } from '../page/pageStyles';
+import type { AppConfig } from '../app/config';
+import type { AppServices } from './startup/appServices';
+import { ports } from '../platform';
+import { GamificationProvider } from '../services/gamification';
+import { initRateManager, rateManager } from '../services/rating';
+import { removeStaticSplash } from '../screens/splash';
+import { runIdleSteps } from '../toolkit/dom/idle';
+import { bindBrowserHistory, NavigatorView } from '../toolkit/navigation';
+import { navigationDispatcher } from '../shell/navigation';
+import { injectPageStyles } from '../shell/page/pageStyles';
 import {
   ActivityKindCubit,
   ActivityKindCubitProvider,
@@ -17,13 +17,18 @@ import {
   CrashReportRouteObserver,
   OrientationRouteObserver,
   useActivityKindCubit,
-} from '../observers';
-import { AppConfigProvider, RootCubit, RootCubitProvider, useAppConfig } from '../providers';
-import { createItemSelectorProviders } from '../selectors';
-import { appearanceFor, AppearanceProvider, ScreenThemeScope, screenThemeSteps } from './appearance';
+} from '../shell/observers';
+import { AppConfigProvider, RootCubit, RootCubitProvider, useAppConfig } from '../shell/providers';
+import { createItemSelectorProviders } from '../shell/selectors';
+import {
+  appearanceFor,
+  AppearanceProvider,
+  ScreenThemeScope,
+  screenThemeSteps,
+} from '../shell/appearance/appearance';
 import { bindBackButton } from './backButton';
-import { EN_US, localeTag, supportedLocalesFor } from './locales';
-import type { SavedPlace } from './restorePlace';
+import { EN_US, localeTag, supportedLocalesFor } from '../shell/appearance/locales';
+import type { SavedPlace } from '../shell/savedPlace/restorePlace';
 import { createRootNavigator } from './rootNavigator';
 import { warmStepFor } from './routeTable';
 

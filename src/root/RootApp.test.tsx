@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { makeAbout, makeGallery, makePhoto } from '../../../test/modelFactories';
-import { splashConfig, statsConfig } from '../../app/content';
-import { AboutActivityEntry, GalleryActivityEntry, PhotoList } from '../../app/model';
-import { AppServices } from '../../app/startup/appServices';
-import { interstitialController, resetInterstitialControllerForTests } from '../../services/ads';
-import { gamificationCubit } from '../../services/gamification';
-import { rateManager } from '../../services/rating';
-import { resetStatsServiceForTests, StatsService } from '../../services/stats';
-import { jsonResponse } from '../../platform/fakes';
-import { installShellFakes, resetShellFakes, testConfig, type ShellFakePorts } from '../testKit';
-import type { SavedPlace } from './restorePlace';
+import { makeAbout, makeGallery, makePhoto } from '../../test/modelFactories';
+import { splashConfig, statsConfig } from '../app/content';
+import { AboutActivityEntry, GalleryActivityEntry, PhotoList } from '../app/model';
+import { AppServices } from './startup/appServices';
+import { interstitialController, resetInterstitialControllerForTests } from '../services/ads';
+import { gamificationCubit } from '../services/gamification';
+import { rateManager } from '../services/rating';
+import { resetStatsServiceForTests, StatsService } from '../services/stats';
+import { jsonResponse } from '../platform/fakes';
+import { installShellFakes, resetShellFakes, testConfig, type ShellFakePorts } from '../shell/testKit';
+import type { SavedPlace } from '../shell/savedPlace/restorePlace';
 import { RootApp } from './RootApp';
 
 let fakes: ShellFakePorts;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { AppConfig } from '../../app/config';
-import type { AppServices } from '../../app/startup/appServices';
-import { mountInProviderScope } from '../../app/startup/mountRoot';
-import type { SavedPlace } from './restorePlace';
+import type { AppConfig } from '../app/config';
+import type { AppServices } from './startup/appServices';
+import { mountInProviderScope } from './startup/mountRoot';
+import type { SavedPlace } from '../shell/savedPlace/restorePlace';
 import { RootApp } from './RootApp';
-import { takeSavedPlace } from './savedPlace';
+import { takeSavedPlace } from '../shell/savedPlace/savedPlace';
 
 /**
  * Shows the root app once the place the previous run may have kept has been read. That read takes a

@@ -1,6 +1,6 @@
-import { isPlatformUnavailable, type LifecyclePort } from '../../platform';
-import type { Navigator } from '../../toolkit/navigation';
-import { reportUncaught } from '../../toolkit/reportUncaught';
+import { isPlatformUnavailable, type LifecyclePort } from '../platform';
+import type { Navigator } from '../toolkit/navigation';
+import { reportUncaught } from '../toolkit/reportUncaught';
 
 /**
  * Hands the device's back button to the navigator. Once the app listens, the system no longer
