@@ -5,7 +5,7 @@ import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { resetNavigationDispatcherForTests } from '../../shell/navigation';
 import { resetLogSequenceForTests } from '../../shell/utils';
 import { resetTimeSourcesForTests, setClockForTests, setRandomForTests } from '../../toolkit/time';
-import { resetStatsServiceForTests } from '../stats/statsService';
+import { resetStatsServiceForTests } from '../stats';
 import { resetAdNetworkRegistryForTests } from './adNetworkRegistry';
 import { resetBannerRegistryForTests } from './bannerRegistry';
 import { resetInterstitialControllerForTests } from './interstitialController';

@@ -17,6 +17,7 @@ export {
   resetStatsServiceForTests,
   StatsService,
   statsServiceInstance,
+  startStatsService,
 } from './statsService';
 export type { AppLifecycleState } from './statsService';
 export type { StreamSubscription } from './bufferedStream';

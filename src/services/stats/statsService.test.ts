@@ -10,8 +10,14 @@ import {
   testStatsConfig,
   type AdsWorld,
 } from '../ads/adsTestSupport';
-import { interstitialController } from '../ads/interstitialController';
-import { PING_REPEAT_MS, PING_TIME_LIMIT_MS, StatsService, statsServiceInstance } from './statsService';
+import { interstitialController } from '../ads';
+import {
+  PING_REPEAT_MS,
+  PING_TIME_LIMIT_MS,
+  startStatsService,
+  StatsService,
+  statsServiceInstance,
+} from './statsService';
 
 let world: AdsWorld;
 
@@ -50,6 +56,15 @@ test('the instance is a programming error before the service exists, and the ser
   expect(() => statsServiceInstance()).toThrow('has not been created');
   const service = await startService();
   expect(statsServiceInstance()).toBe(service);
+});
+
+test('start-up makes the one service; a second start keeps it and sends no second first ping', async () => {
+  const first = startStatsService(interstitialController(), testStatsConfig());
+  const second = startStatsService(interstitialController(), testStatsConfig());
+  await settle();
+  expect(second).toBe(first);
+  expect(statsServiceInstance()).toBe(first);
+  expect(pings()).toHaveLength(1);
 });
 
 describe('pings', () => {

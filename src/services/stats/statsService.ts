@@ -2,7 +2,7 @@ import type { StatsConfig } from '../../app/config';
 import { ports } from '../../platform';
 import { randomIntInRange, setInterstitialInterval } from '../../shell/utils';
 import { clock } from '../../toolkit/time';
-import type { InterstitialController } from '../ads/interstitialController';
+import type { InterstitialController } from '../ads';
 import { BufferedStream, type StreamSubscription } from './bufferedStream';
 import { applyPingAnswer } from './pingAnswer';
 import { signStatsRequest } from './statsSignature';
@@ -178,6 +178,11 @@ function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 export function statsServiceInstance(): StatsService {
   if (instance === null) throw new Error('The statistics service has not been created yet');
   return instance;
+}
+
+/** Makes the one statistics service at start-up; a second call keeps the service already made. */
+export function startStatsService(controller: InterstitialController, config: StatsConfig): StatsService {
+  return instance ?? new StatsService(controller, config);
 }
 
 export function resetStatsServiceForTests(): void {
