@@ -1,6 +1,6 @@
 import { startAdNetworks } from '../../services/ads';
 import { installAppTestHooks } from 'virtual:app-test-hooks';
-import { mountRootApp } from '../../shell';
+import { mountRootApp } from '..';
 import { navigationDispatcher } from '../../shell/navigation';
 import { main } from './entry';
 
