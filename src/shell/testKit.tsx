@@ -17,7 +17,8 @@ import {
 } from '../services/gamification';
 import { initRateManager, resetRateManagerForTests } from '../services/rating';
 import { Navigator, NavigatorView } from '../toolkit/navigation';
-import { resetNavigationDispatcherForTests } from './navigation';
+import { logNavigation } from '../services/stats';
+import { resetNavigationDispatcherForTests, setNavigationLog } from './navigation';
 import { ActivityPage } from './page/ActivityPage';
 import { AppConfigProvider } from './providers';
 import { createItemSelectorProviders, resetItemSelectorProvidersForTests } from './selectors';
@@ -29,6 +30,7 @@ export type ShellFakePorts = FakePorts & { readonly tickers: Set<() => void> };
 export function installShellFakes(): ShellFakePorts {
   const tickers = new Set<() => void>();
   const fakes = Object.assign(createFakePorts(), { tickers });
+  setNavigationLog(logNavigation);
   installPortsForTests({
     ...fakes,
     backgroundTicker: {

@@ -1,7 +1,7 @@
 import { ports } from '../../platform';
-import { navigationDispatcher } from '../../shell/navigation';
+import { navigationDispatcher, setNavigationLog } from '../../shell/navigation';
 import { cachedPreferences, logMessage } from '../../shell/utils';
-import { analyticsTracker, startAnalyticsSession } from '../../services/stats';
+import { analyticsTracker, logNavigation, startAnalyticsSession } from '../../services/stats';
 import { buildAppConfig } from '../../app/config';
 import {
   activityEntries,
@@ -22,6 +22,7 @@ export type EntryWiring = Pick<StartupDeps, 'startAdNetworks' | 'mountRoot'>;
 
 /** The entry point: builds the configuration once, then runs the app inside the guard. */
 export async function main(wiring: EntryWiring): Promise<void> {
+  setNavigationLog(logNavigation);
   const services = new AppServices();
   initAppServices(services, cachedPreferences);
 

@@ -2,10 +2,10 @@
 import { StatsConfig } from '../../app/config';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
-import { resetNavigationDispatcherForTests } from '../../shell/navigation';
+import { resetNavigationDispatcherForTests, setNavigationLog } from '../../shell/navigation';
 import { resetLogSequenceForTests } from '../../shell/utils';
 import { resetTimeSourcesForTests, setClockForTests, setRandomForTests } from '../../toolkit/time';
-import { resetStatsServiceForTests } from '../stats';
+import { logNavigation, resetStatsServiceForTests } from '../stats';
 import { resetAdNetworkRegistryForTests } from './adNetworkRegistry';
 import { resetBannerRegistryForTests } from './bannerRegistry';
 import { resetInterstitialControllerForTests } from './interstitialController';
@@ -39,6 +39,7 @@ export interface AdsWorld {
 export function setUpAdsWorld(random: () => number = () => 0.25): AdsWorld {
   const fake = createFakePorts();
   installPortsForTests(fake);
+  setNavigationLog(logNavigation);
   let now = T0;
   setClockForTests(() => now);
   setRandomForTests(random);

@@ -4,7 +4,7 @@ import { installPortsForTests, resetPortsForTests } from '../../platform';
 import type { AnalyticsPort, AnalyticsStatus, DevicePlatform } from '../../platform';
 import { fakeDevice, fakeDeveloperLog, fakePreferences } from '../../platform/fakes';
 import type { FakeDeveloperLog, FakePreferences } from '../../platform/fakes';
-import { NavigationDispatcher } from '../../shell/navigation';
+import { NavigationDispatcher, setNavigationLog } from '../../shell/navigation';
 import { resetCachedPreferencesForTests } from '../../shell/utils';
 import type { AnalyticsSessionConfig } from './analytics';
 import {
@@ -12,6 +12,7 @@ import {
   AnalyticsTracker,
   isAnalyticsEnabled,
   logAnalyticsEvent,
+  logNavigation,
   startAnalyticsSession,
 } from './analytics';
 
@@ -72,6 +73,7 @@ beforeEach(() => {
   preferences = fakePreferences();
   resetCachedPreferencesForTests();
   installFakes();
+  setNavigationLog(logNavigation);
 });
 
 afterEach(() => {

@@ -63,6 +63,11 @@ export async function logAnalyticsEvent<N extends AnalyticsEventName>(
   }
 }
 
+/** The event of every navigation, sent before the dispatcher's interceptors are told. */
+export function logNavigation(activity: Activity): void {
+  void logAnalyticsEvent('v3-navigation', { to: activity.recordTypeName });
+}
+
 /** The stored analytics switch; absent, or anything but a truth value, counts as on. */
 export async function isAnalyticsEnabled(): Promise<boolean> {
   const store = await cachedPreferences();

@@ -4,6 +4,7 @@ export {
   analyticsTracker,
   isAnalyticsEnabled,
   logAnalyticsEvent,
+  logNavigation,
   resetAnalyticsTrackerForTests,
   startAnalyticsSession,
 } from './analytics';
