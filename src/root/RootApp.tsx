@@ -9,6 +9,7 @@ import { removeStaticSplash } from '../screens/splash';
 import { runIdleSteps } from '../toolkit/dom/idle';
 import { bindBrowserHistory, NavigatorView } from '../toolkit/navigation';
 import { navigationDispatcher } from '../shell/navigation';
+import { PageServicesProvider } from '../shell/page';
 import { injectPageStyles } from '../shell/page/pageStyles';
 import {
   ActivityKindCubit,
@@ -29,6 +30,7 @@ import {
 import { bindBackButton } from './backButton';
 import { EN_US, localeTag, supportedLocalesFor } from '../shell/appearance/locales';
 import type { SavedPlace } from '../shell/savedPlace/restorePlace';
+import { pageServices } from './pageServices';
 import { createRootNavigator } from './rootNavigator';
 import { warmStepFor } from './routeTable';
 
@@ -145,7 +147,9 @@ export function RootApp({ appConfig, restoredPlace = null }: RootAppProps) {
       <ActivityKindCubitProvider create={() => new ActivityKindCubit()}>
         <RootCubitProvider create={() => new RootCubit()}>
           <GamificationProvider appConfig={appConfig}>
-            <RootMaterialApp restored={restoredPlace} />
+            <PageServicesProvider value={pageServices}>
+              <RootMaterialApp restored={restoredPlace} />
+            </PageServicesProvider>
           </GamificationProvider>
         </RootCubitProvider>
       </ActivityKindCubitProvider>

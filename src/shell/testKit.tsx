@@ -19,7 +19,9 @@ import { initRateManager, resetRateManagerForTests } from '../services/rating';
 import { Navigator, NavigatorView } from '../toolkit/navigation';
 import { logNavigation } from '../services/stats';
 import { resetNavigationDispatcherForTests, setNavigationLog } from './navigation';
+import { pageServices } from '../root/pageServices';
 import { ActivityPage } from './page/ActivityPage';
+import { PageServicesProvider } from './page/pageServices';
 import { AppConfigProvider } from './providers';
 import { createItemSelectorProviders, resetItemSelectorProvidersForTests } from './selectors';
 import { resetCachedPreferencesForTests } from './utils';
@@ -117,7 +119,9 @@ export function renderActivityPages(
     <Provider store={store}>
       <AppConfigProvider value={config}>
         <GamificationProvider appConfig={config} cubit={gamification}>
-          <NavigatorView navigator={navigator} />
+          <PageServicesProvider value={pageServices}>
+            <NavigatorView navigator={navigator} />
+          </PageServicesProvider>
         </GamificationProvider>
       </AppConfigProvider>
     </Provider>,
