@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { memo } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 import { navigationDispatcher } from '../navigation';
-import type { SearchResult } from './searchResults';
+import type { SearchResult } from './searchResult';
 
 const LONGEST_TITLE = 70;
 

@@ -10,7 +10,6 @@ export {
   type SearchModeState,
 } from './searchMode';
 export {
-  SearchResult,
   SearchResultsCubit,
   SearchResultsError,
   SearchResultsInitial,
@@ -18,6 +17,7 @@ export {
   showsSearchResults,
   type SearchResultsState,
 } from './searchResults';
+export { SearchResult } from './searchResult';
 export {
   buildScreenIndex,
   fuzzyMatcher,

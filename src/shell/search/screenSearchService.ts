@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 import type { Activity, ActivityEntry } from '../../app/model';
 import { valueEquals } from '../../toolkit/records/valueRecord';
-import { SearchResult } from './searchResults';
+import { SearchResult } from './searchResult';
 
 /** Where a search reads the screens from: the app configuration (only its screen list is read). */
 export interface SearchSource {

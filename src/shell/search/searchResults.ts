@@ -1,18 +1,9 @@
-import type { Activity } from '../../app/model';
 import { ValueRecord } from '../../toolkit/records/valueRecord';
 import { Cubit } from '../../toolkit/state';
 import { readySearchResults, type ScreenSearchService, type SearchSource } from './screenSearchService';
+import type { SearchResult } from './searchResult';
 
-/** One screen found by a search. */
-export class SearchResult extends ValueRecord {
-  constructor(readonly activity: Activity) {
-    super();
-  }
-
-  protected props(): readonly unknown[] {
-    return [this.activity];
-  }
-}
+export { SearchResult } from './searchResult';
 
 abstract class SearchResultsStateBase extends ValueRecord {
   constructor(
