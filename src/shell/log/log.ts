@@ -1,6 +1,6 @@
 import { ports } from '../../platform';
 import { clock } from '../../toolkit/time';
-import { ArgumentError } from './errors';
+import { ArgumentError } from '../utils/errors';
 
 let nextSequence = 0;
 

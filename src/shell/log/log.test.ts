@@ -3,8 +3,8 @@ import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { fakeDeveloperLog } from '../../platform/fakes';
 import type { FakeDeveloperLog } from '../../platform/fakes';
 import { resetTimeSourcesForTests, setClockForTests } from '../../toolkit/time';
-import { ArgumentError } from './errors';
-import { logMessage, resetLogSequenceForTests } from './logMessage';
+import { ArgumentError } from '../utils/errors';
+import { logMessage, resetLogSequenceForTests } from './log';
 
 let log: FakeDeveloperLog;
 let now: number;
