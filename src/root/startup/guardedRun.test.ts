@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { NavigationDispatcher, type NavigationInterceptor } from '../../shell/navigation';
-import { debugPrint, resetDebugPrintForTests } from '../../toolkit/log';
+import { listenToLogForTests, logDebug, resetLogForTests } from '../../shell/log';
 import { buildAppConfig } from '../../app/config';
 import { appContent } from '../../app/content';
 import { AppServices } from './appServices';
@@ -60,14 +60,15 @@ describe('runGuardedApp', () => {
     source = errorSource();
     logLines = [];
   });
-  afterEach(resetDebugPrintForTests);
+  afterEach(resetLogForTests);
 
   test('silences debug printing, applies the options, starts ads, then mounts, then starts analytics', async () => {
-    const printed = vi.spyOn(console, 'log');
+    const printed: string[] = [];
+    listenToLogForTests('debug', (line) => printed.push(line));
     await runGuardedApp(config, new AppServices(), deps());
     await flush();
-    debugPrint('Error, unknown GalleryCubit state.');
-    expect(printed).not.toHaveBeenCalled();
+    logDebug('Error, unknown GalleryCubit state.');
+    expect(printed).toEqual([]);
     expect(order).toEqual(['ads', 'mount', 'analytics']);
     expect(fake.crashReports.options?.release).toBe('com.KelbTavelin.Divozedero2018+7.702+1052@2.50.1');
     expect(fake.crashReports.options?.sampleRate).toBe(0.1);

@@ -1,7 +1,7 @@
 import type { CloudCoreOptions, CloudCorePort } from '../../platform/cloudCore/types';
 import type { CrashReportsPort } from '../../platform/crashReports/types';
 import type { NavigationDispatcher, NavigationInterceptor } from '../../shell/navigation';
-import { setDebugPrint } from '../../toolkit/log';
+import { silenceDebugLog } from '../../shell/log';
 import type { AppConfig } from '../../app/config';
 import type { AppServices } from './appServices';
 import { crashReportOptions, crashReportScope } from './crashReporting';
@@ -72,7 +72,7 @@ export async function runGuardedApp(
   services: AppServices,
   deps: StartupDeps,
 ): Promise<void> {
-  setDebugPrint(() => undefined);
+  silenceDebugLog();
   const report = installGuard(deps);
   let ran = false;
   const appRunner = (): void => {

@@ -3,7 +3,7 @@ import { StatsConfig } from '../../app/config';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { resetNavigationDispatcherForTests, setNavigationLog } from '../../shell/navigation';
-import { resetLogSequenceForTests } from '../../shell/utils';
+import { listenToLogForTests, resetLogForTests, resetLogSequenceForTests } from '../../shell/log';
 import { resetTimeSourcesForTests, setClockForTests, setRandomForTests } from '../../toolkit/time';
 import { logNavigation, resetStatsServiceForTests } from '../stats';
 import { resetAdNetworkRegistryForTests } from './adNetworkRegistry';
@@ -31,7 +31,7 @@ export interface AdsWorld {
   setNow(ms: number): void;
   advance(ms: number): void;
   now(): number;
-  /** Every console.log line so far. */
+  /** Every line the services printed so far. */
   printed: string[];
 }
 
@@ -44,9 +44,7 @@ export function setUpAdsWorld(random: () => number = () => 0.25): AdsWorld {
   setClockForTests(() => now);
   setRandomForTests(random);
   const printed: string[] = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    printed.push(args.map(String).join(' '));
-  });
+  listenToLogForTests('info', (line) => printed.push(line));
   return {
     fake,
     printed,
@@ -67,6 +65,7 @@ export function tearDownAdsWorld(): void {
   resetAdNetworkRegistryForTests();
   resetNavigationDispatcherForTests();
   resetLogSequenceForTests();
+  resetLogForTests();
   resetTimeSourcesForTests();
   resetPortsForTests();
 }

@@ -5,6 +5,7 @@ import type { AnalyticsPort, AnalyticsStatus, DevicePlatform } from '../../platf
 import { fakeDevice, fakeDeveloperLog, fakePreferences } from '../../platform/fakes';
 import type { FakeDeveloperLog, FakePreferences } from '../../platform/fakes';
 import { NavigationDispatcher, setNavigationLog } from '../../shell/navigation';
+import { listenToLogForTests, resetLogForTests } from '../../shell/log';
 import { resetCachedPreferencesForTests } from '../../shell/utils';
 import type { AnalyticsSessionConfig } from './analytics';
 import {
@@ -79,6 +80,7 @@ beforeEach(() => {
 afterEach(() => {
   resetPortsForTests();
   resetCachedPreferencesForTests();
+  resetLogForTests();
 });
 
 describe('startAnalyticsSession', () => {
@@ -109,7 +111,8 @@ describe('startAnalyticsSession', () => {
 
   test('on iOS the location setting is not sent; the fixed sentence is printed instead', () => {
     installFakes({ platform: 'ios' });
-    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed: string[] = [];
+    listenToLogForTests('info', (line) => printed.push(line));
     startAnalyticsSession(config);
     expect(calls.map(([operation]) => operation)).toEqual([
       'startSession',
@@ -119,7 +122,7 @@ describe('startAnalyticsSession', () => {
       'setVersionName',
       'logEvent',
     ]);
-    expect(print).toHaveBeenCalledExactlyOnceWith(IOS_NOTE);
+    expect(printed).toEqual([IOS_NOTE]);
   });
 
   test.each([

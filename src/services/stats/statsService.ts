@@ -11,10 +11,11 @@ import {
   buildPingUrl,
   eventMessage,
   EVENT_PATH,
-  maskStatsUrl,
+  maskStatsUrls,
   PING_PATH,
   STATS_NETWORK_NAME,
 } from './statsUrls';
+import { addLogMask, logInfo } from '../../shell/log';
 
 /** Pings repeat this long after the previous one finished, while the app is in the foreground. */
 export const PING_REPEAT_MS = 30 * 60 * 1000;
@@ -53,6 +54,8 @@ export class StatsService {
   ) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the singleton is the instance being built
     instance = this;
+    // The API key and the signature are in the addresses it prints.
+    addLogMask(maskStatsUrls);
     const { lifecycle } = ports();
     this.stopObserving.push(
       lifecycle.onPause(() => this.onAppLifecycleChanged('paused')),
@@ -81,10 +84,10 @@ export class StatsService {
         wasPaused: this.takeWasPausedFlag(),
         nowMs: clock.now(),
       });
-      console.log('Ping url -> ' + maskStatsUrl(url));
+      logInfo('Ping url -> ' + url);
       const response = await withinTimeLimit(ports().http.get(url), PING_TIME_LIMIT_MS);
       const answer: unknown = JSON.parse(response.body);
-      console.log(JSON.stringify(answer));
+      logInfo(JSON.stringify(answer));
       applyPingAnswer(answer, {
         setInterstitialsEnabled: (enabled) => {
           this.interstitialsEnabled = enabled;
@@ -93,7 +96,7 @@ export class StatsService {
         addSplashDelayRange: (min, max) => this.splashDelayStream.add(randomIntInRange(min, max)),
       });
     } catch (error) {
-      console.log(String(error));
+      logInfo(String(error));
     }
     this.armNextPing();
   }
@@ -105,10 +108,10 @@ export class StatsService {
       const t = String(clock.now());
       const signature = this.signStatsRequest(eventMessage(apiKey, t));
       const url = buildEventUrl(baseUrl, apiKey, t, signature);
-      console.log('Report url -> ' + maskStatsUrl(url));
+      logInfo('Report url -> ' + url);
       await ports().http.get(url);
     } catch (error) {
-      console.log(String(error));
+      logInfo(String(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import type { GalleryPhoto } from '../../../app/model';
 import { ports, type DevicePlatform, type ShareOriginRect } from '../../../platform';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { roundedPage } from '../viewer/pagerMath';
 import { pathInDirectory, shareFileName } from './fileNames';
 import type { AssetBytesLoader } from './photoFileCubit';
@@ -66,7 +66,7 @@ export async function runShareFlow({
     const bytes = await loadAsset(photo.image);
     await sharePhoto(bytes, originRect, name);
   } catch (error) {
-    debugPrint(String(error));
+    logDebug(String(error));
   } finally {
     closeProgress();
   }

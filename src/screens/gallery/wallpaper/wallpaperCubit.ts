@@ -1,6 +1,6 @@
 import type { WrittenFile } from '../../../platform';
 import { ports } from '../../../platform';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { Cubit } from '../../../toolkit/state';
 import { locationNumbers, type WallpaperLocation } from './wallpaperLocation';
 import {
@@ -25,7 +25,7 @@ export async function setWallpaperFile(path: string, location: WallpaperLocation
     }
     return (answer ?? 1) > 0 ? wallpaperTexts.done : wallpaperTexts.failed;
   } catch (error) {
-    debugPrint(String(error));
+    logDebug(String(error));
     return wallpaperTexts.failed;
   }
 }
@@ -60,7 +60,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     try {
       await this.guard?.[step]();
     } catch (error) {
-      debugPrint(String(error));
+      logDebug(String(error));
     }
   }
 }

@@ -1,0 +1,11 @@
+export {
+  addLogMask,
+  listenToLogForTests,
+  logDebug,
+  logInfo,
+  logMessage,
+  resetLogForTests,
+  resetLogSequenceForTests,
+  silenceDebugLog,
+  type LogLevel,
+} from './log';
