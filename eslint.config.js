@@ -133,7 +133,7 @@ export default tseslint.config(
   {
     // One logging channel: src/shell/log (levels, masks, quiet under test) is the only place that prints lines.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...testFiles, 'src/shell/log/log.ts'],
+    ignores: [...testFiles, 'src/shell/log/channel.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error', 'debug'] }] },
   },
   { files: ['src/platform/**', 'capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },

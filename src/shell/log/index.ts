@@ -3,9 +3,8 @@ export {
   listenToLogForTests,
   logDebug,
   logInfo,
-  logMessage,
   resetLogForTests,
-  resetLogSequenceForTests,
   silenceDebugLog,
   type LogLevel,
-} from './log';
+} from './channel';
+export { logMessage, resetLogSequenceForTests } from './log';
