@@ -6,8 +6,8 @@ import { eagerCompile } from './scripts/build/eagerCompile';
 
 const platformFakes = fileURLToPath(new URL('./src/platform/fakes/e2e.ts', import.meta.url));
 const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
-const appTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/e2e.ts', import.meta.url));
-const noAppTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/none.ts', import.meta.url));
+const appTestHooks = fileURLToPath(new URL('./src/root/startup/testHooks/e2e.ts', import.meta.url));
+const noAppTestHooks = fileURLToPath(new URL('./src/root/startup/testHooks/none.ts', import.meta.url));
 
 // `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive.
 export default defineConfig(({ mode }) => ({

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 // Unit and component tests install their fakes through the registry, never by build mode.
 const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none.ts', import.meta.url));
-const noAppTestHooks = fileURLToPath(new URL('./src/app/startup/testHooks/none.ts', import.meta.url));
+const noAppTestHooks = fileURLToPath(new URL('./src/root/startup/testHooks/none.ts', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],

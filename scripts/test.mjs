@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, then run every check — lint, types, bundle, shells' sync, unit and browser tests.
+// `npm test`: install what is missing, then run every check — lint, import cycles, types, bundle, shells' sync,
+// unit and browser tests.
 // Each check runs even when an earlier one failed; the last line sums them all.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,9 +28,13 @@ function check(name, command, args, env) {
 function vitestRun(name, args, env) {
   console.log(`\n=== ${name} ===`);
   const file = join(reports, `${name}.json`);
-  const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...args], {
-    env: { ...process.env, ...env },
-  });
+  const status = run(
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...args],
+    {
+      env: { ...process.env, ...env },
+    },
+  );
   if (!existsSync(file)) {
     results.push({ name, passed: 0, failed: 1 });
     return;
@@ -46,6 +51,7 @@ function vitestRun(name, args, env) {
 }
 
 if (wants('lint')) check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+if (wants('lint')) check('cycles', 'node', ['scripts/check-cycles.mjs']);
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 if (wants('bundle') || wants('shells')) {
   check('build', 'npx', ['vite', 'build', '--emptyOutDir']);
@@ -59,7 +65,8 @@ if (wants('e2e')) {
   const chromium = ensureChromium();
   console.log(`\nBrowser: ${chromium} (${chromiumVersion(chromium)})`);
   check('build-e2e', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--emptyOutDir']);
-  if (results.at(-1).failed === 0) vitestRun('e2e', ['-c', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
+  if (results.at(-1).failed === 0)
+    vitestRun('e2e', ['-c', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });
 }
 
 console.log('\n=== summary ===');

@@ -62,7 +62,7 @@ void splashPainted(pictures)
   .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
   // Only a failed load is shown here; what fails once the app runs goes to its own crash reports.
   .then(() =>
-    import('./app/startup/boot').then(
+    import('./root/startup/boot').then(
       ({ boot }) => boot(),
       () => showBootFailure(),
     ),

@@ -8,7 +8,8 @@ import { appContent } from '../src/app/content';
 import { installPortsForTests } from '../src/platform';
 import { createFakePorts, type FakePorts } from '../src/platform/fakes';
 import { initRateManager, resetRateManagerForTests } from '../src/services/rating';
-import { resetNavigationDispatcherForTests } from '../src/shell/navigation';
+import { logNavigation } from '../src/services/stats';
+import { resetNavigationDispatcherForTests, setNavigationLog } from '../src/shell/navigation';
 import { AppConfigProvider } from '../src/shell/providers';
 import { createItemSelectorProviders, resetItemSelectorProvidersForTests } from '../src/shell/selectors';
 import { resetCachedPreferencesForTests } from '../src/shell/utils';
@@ -38,6 +39,7 @@ export function renderRoutes(
   const ports = createFakePorts();
   installPortsForTests(ports);
   resetNavigationDispatcherForTests();
+  setNavigationLog(logNavigation);
   resetCachedPreferencesForTests();
   resetRateManagerForTests();
   const config = options.config ?? shippedConfig();

@@ -1,5 +1,5 @@
-// The app shell: root app and route table, route observers, page frame, drawer and item selectors.
-export { mountRootApp, RootApp, setUpRootApp, supportedLocalesFor, type RootAppProps } from './root';
+// The app shell: the frame pieces screens use: route observers, page frame, drawer and item selectors.
+export { supportedLocalesFor } from './appearance';
 export { ActivityPage, backgroundDecoration, useRunScreenSearch, type ActivityPageProps } from './page';
 export { DrawerMenuView, PageDrawerProvider, usePageDrawer, type PageDrawer } from './drawer';
 export { AppConfigProvider, useAppConfig } from './providers';

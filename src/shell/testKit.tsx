@@ -17,8 +17,11 @@ import {
 } from '../services/gamification';
 import { initRateManager, resetRateManagerForTests } from '../services/rating';
 import { Navigator, NavigatorView } from '../toolkit/navigation';
-import { resetNavigationDispatcherForTests } from './navigation';
+import { logNavigation } from '../services/stats';
+import { resetNavigationDispatcherForTests, setNavigationLog } from './navigation';
+import { pageServices } from '../root/pageServices';
 import { ActivityPage } from './page/ActivityPage';
+import { PageServicesProvider } from './page/pageServices';
 import { AppConfigProvider } from './providers';
 import { createItemSelectorProviders, resetItemSelectorProvidersForTests } from './selectors';
 import { resetCachedPreferencesForTests } from './utils';
@@ -29,6 +32,7 @@ export type ShellFakePorts = FakePorts & { readonly tickers: Set<() => void> };
 export function installShellFakes(): ShellFakePorts {
   const tickers = new Set<() => void>();
   const fakes = Object.assign(createFakePorts(), { tickers });
+  setNavigationLog(logNavigation);
   installPortsForTests({
     ...fakes,
     backgroundTicker: {
@@ -115,7 +119,9 @@ export function renderActivityPages(
     <Provider store={store}>
       <AppConfigProvider value={config}>
         <GamificationProvider appConfig={config} cubit={gamification}>
-          <NavigatorView navigator={navigator} />
+          <PageServicesProvider value={pageServices}>
+            <NavigatorView navigator={navigator} />
+          </PageServicesProvider>
         </GamificationProvider>
       </AppConfigProvider>
     </Provider>,

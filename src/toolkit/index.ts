@@ -8,7 +8,6 @@ export {
   resetTimeSourcesForTests,
   type Clock,
 } from './time';
-export { debugPrint, setDebugPrint, resetDebugPrintForTests } from './log';
 export { enumTextForm } from './textForm';
 export { reportUncaught } from './reportUncaught';
 export { injectStyle } from './dom/injectStyle';

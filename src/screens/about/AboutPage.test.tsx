@@ -15,6 +15,8 @@ import {
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { makeAbout, makeDashboard } from '../../../test/modelFactories';
 import { buildAboutRoutePage } from './AboutRoutePage';
+import { pageServices } from '../../root/pageServices';
+import { PageServicesProvider } from '../../shell/page';
 
 const home = new DashboardActivityEntry(makeDashboard({ path: '/dashboard_1', title: 'Home' }));
 
@@ -29,7 +31,9 @@ function showAbout(config: AppConfig, entry: ActivityEntry) {
     <Provider store={createStore()}>
       <AppConfigProvider value={config}>
         <GamificationProvider appConfig={config} cubit={testGamificationCubit(config)}>
-          <NavigatorView navigator={navigator} />
+          <PageServicesProvider value={pageServices}>
+            <NavigatorView navigator={navigator} />
+          </PageServicesProvider>
         </GamificationProvider>
       </AppConfigProvider>
     </Provider>,

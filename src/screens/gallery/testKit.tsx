@@ -8,7 +8,7 @@ import { installPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { AppConfigProvider } from '../../shell/providers';
-import { appearanceFor, AppearanceProvider, EN_US } from '../../shell/root';
+import { appearanceFor, AppearanceProvider, EN_US } from '../../shell/appearance';
 import { SnackBarHost } from './SnackBarHost';
 
 export function photoSeries(count: number, folder = 'photogallery_1625640771_6d090d344b'): GalleryPhoto[] {

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
-import { navigationDispatcher, resetNavigationDispatcherForTests } from '../../shell/navigation';
-import type { StreamSubscription } from '../../services/stats';
+import {
+  navigationDispatcher,
+  resetNavigationDispatcherForTests,
+  setNavigationLog,
+} from '../../shell/navigation';
+import { logNavigation, type StreamSubscription } from '../../services/stats';
 import { Navigator } from '../../toolkit/navigation';
 import { resetTimeSourcesForTests, setRandomForTests } from '../../toolkit/time';
 import { makeDashboard } from '../../../test/modelFactories';
@@ -73,6 +77,7 @@ beforeEach(() => {
   fake = createFakePorts();
   installPortsForTests(fake);
   resetNavigationDispatcherForTests();
+  setNavigationLog(logNavigation);
   navigator = new Navigator({
     routes: new Map([
       ['/splash', () => 'splash'],

@@ -1,7 +1,7 @@
 import type { Activity } from '../../app/model';
 import { createHolderContext } from '../../toolkit/react';
 import { random } from '../../toolkit/time';
-import { logAnalyticsEvent } from '../stats/analytics';
+import { logAnalyticsEvent } from '../stats';
 import { BannerAdView } from './BannerAdView';
 import { BannerAreaCubit } from './bannerAreaCubit';
 import { bannerRegistry } from './bannerRegistry';

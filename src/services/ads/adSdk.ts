@@ -1,5 +1,6 @@
 import { ports } from '../../platform';
 import type { AdapterStatus } from '../../platform';
+import { logInfo } from '../../shell/log';
 
 /** How long the start waits for the ads SDK before going on without it. */
 export const AD_SDK_INIT_TIMEOUT_MS = 3000;
@@ -8,8 +9,8 @@ const TIMED_OUT = Symbol('timed out');
 
 /** Prints one mediation adapter, under its own heading. */
 export function logMediationAdapters(name: string, status: AdapterStatus): void {
-  console.log(':::Admob adapters:::');
-  console.log(`${name}::${status.description}`);
+  logInfo(':::Admob adapters:::');
+  logInfo(`${name}::${status.description}`);
 }
 
 /**
@@ -29,7 +30,7 @@ export async function initializeAdSdk(): Promise<boolean> {
     if (answer === TIMED_OUT) throw new Error('timed out');
     for (const [name, status] of answer) logMediationAdapters(name, status);
   } catch {
-    console.log(':::Admob initialize timeout:::');
+    logInfo(':::Admob initialize timeout:::');
   } finally {
     clearTimeout(timer);
   }

@@ -2,10 +2,10 @@
 import { StatsConfig } from '../../app/config';
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
-import { resetNavigationDispatcherForTests } from '../../shell/navigation';
-import { resetLogSequenceForTests } from '../../shell/utils';
+import { resetNavigationDispatcherForTests, setNavigationLog } from '../../shell/navigation';
+import { listenToLogForTests, resetLogForTests, resetLogSequenceForTests } from '../../shell/log';
 import { resetTimeSourcesForTests, setClockForTests, setRandomForTests } from '../../toolkit/time';
-import { resetStatsServiceForTests } from '../stats/statsService';
+import { logNavigation, resetStatsServiceForTests } from '../stats';
 import { resetAdNetworkRegistryForTests } from './adNetworkRegistry';
 import { resetBannerRegistryForTests } from './bannerRegistry';
 import { resetInterstitialControllerForTests } from './interstitialController';
@@ -31,7 +31,7 @@ export interface AdsWorld {
   setNow(ms: number): void;
   advance(ms: number): void;
   now(): number;
-  /** Every console.log line so far. */
+  /** Every line the services printed so far. */
   printed: string[];
 }
 
@@ -39,13 +39,12 @@ export interface AdsWorld {
 export function setUpAdsWorld(random: () => number = () => 0.25): AdsWorld {
   const fake = createFakePorts();
   installPortsForTests(fake);
+  setNavigationLog(logNavigation);
   let now = T0;
   setClockForTests(() => now);
   setRandomForTests(random);
   const printed: string[] = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    printed.push(args.map(String).join(' '));
-  });
+  listenToLogForTests('info', (line) => printed.push(line));
   return {
     fake,
     printed,
@@ -66,6 +65,7 @@ export function tearDownAdsWorld(): void {
   resetAdNetworkRegistryForTests();
   resetNavigationDispatcherForTests();
   resetLogSequenceForTests();
+  resetLogForTests();
   resetTimeSourcesForTests();
   resetPortsForTests();
 }

@@ -1,4 +1,5 @@
 import { ports } from '../../platform';
+import { logInfo } from '../../shell/log';
 
 /**
  * Asks for ad consent: Android shows the form on every start; elsewhere only while the status is
@@ -12,10 +13,10 @@ export async function runConsentFlow(): Promise<boolean> {
       if (status === 'notRequired' || status === 'obtained') return true;
     }
     const answer = await consent.showForm({ testMode: false });
-    console.log(`GDPR dialog value is ${String(answer)}`);
+    logInfo(`GDPR dialog value is ${String(answer)}`);
     return answer;
   } catch (error) {
-    console.log(String(error));
+    logInfo(String(error));
     return false;
   }
 }

@@ -3,7 +3,7 @@ import type { PhotoGalleryActivityFields } from '../../app/model';
 import { jsonResponse, type FakeInterstitialAd } from '../../platform/fakes';
 import { navigationDispatcher } from '../../shell/navigation';
 import { setInterstitialInterval } from '../../shell/utils';
-import { StatsService, statsServiceInstance } from '../stats/statsService';
+import { StatsService, statsServiceInstance } from '../stats';
 import {
   setUpAdsWorld,
   settle,

@@ -3,7 +3,7 @@ import type { NavigationInterceptor } from '../../shell/navigation';
 import type { InterstitialIntervalHolder } from '../../shell/utils';
 import { randomIntInRange } from '../../shell/utils';
 import { clock } from '../../toolkit/time';
-import { statsServiceInstance } from '../stats/statsService';
+import { statsServiceInstance } from '../stats';
 import type { InterstitialSlot } from './interstitialSlot';
 
 /** The slot kind a screen names to accept interstitials. */

@@ -2,8 +2,7 @@ import { ports } from '../../platform';
 import type { InterstitialAd } from '../../platform';
 import { logMessage } from '../../shell/utils';
 import { clock } from '../../toolkit/time';
-import { logAnalyticsEvent } from '../stats/analytics';
-import { statsServiceInstance } from '../stats/statsService';
+import { logAnalyticsEvent, statsServiceInstance } from '../stats';
 import type { InterstitialController } from './interstitialController';
 
 /** After a failed load, further loads of the slot wait this long. */

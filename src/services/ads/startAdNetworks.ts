@@ -3,7 +3,7 @@ import type { AdUnitEntry } from '../../app/model';
 import { ports } from '../../platform';
 import { navigationDispatcher } from '../../shell/navigation';
 import { setInterstitialInterval } from '../../shell/utils';
-import { StatsService } from '../stats/statsService';
+import { startStatsService } from '../stats';
 import { adNetworkRegistry } from './adNetworkRegistry';
 import { initializeAdSdk } from './adSdk';
 import { BannerSlot, bannerRegistry } from './bannerRegistry';
@@ -31,7 +31,7 @@ export function initialiseAdEntry(_entry: AdUnitEntry): Promise<boolean> {
  */
 export async function startAdNetworks(config: AdStartConfig): Promise<void> {
   const controller = interstitialController();
-  new StatsService(controller, config.statsConfig);
+  startStatsService(controller, config.statsConfig);
 
   const { device, tracking } = ports();
   if (device.platform === 'android') {

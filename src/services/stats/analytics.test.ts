@@ -4,7 +4,8 @@ import { installPortsForTests, resetPortsForTests } from '../../platform';
 import type { AnalyticsPort, AnalyticsStatus, DevicePlatform } from '../../platform';
 import { fakeDevice, fakeDeveloperLog, fakePreferences } from '../../platform/fakes';
 import type { FakeDeveloperLog, FakePreferences } from '../../platform/fakes';
-import { NavigationDispatcher } from '../../shell/navigation';
+import { NavigationDispatcher, setNavigationLog } from '../../shell/navigation';
+import { listenToLogForTests, resetLogForTests } from '../../shell/log';
 import { resetCachedPreferencesForTests } from '../../shell/utils';
 import type { AnalyticsSessionConfig } from './analytics';
 import {
@@ -12,6 +13,7 @@ import {
   AnalyticsTracker,
   isAnalyticsEnabled,
   logAnalyticsEvent,
+  logNavigation,
   startAnalyticsSession,
 } from './analytics';
 
@@ -72,11 +74,13 @@ beforeEach(() => {
   preferences = fakePreferences();
   resetCachedPreferencesForTests();
   installFakes();
+  setNavigationLog(logNavigation);
 });
 
 afterEach(() => {
   resetPortsForTests();
   resetCachedPreferencesForTests();
+  resetLogForTests();
 });
 
 describe('startAnalyticsSession', () => {
@@ -107,7 +111,8 @@ describe('startAnalyticsSession', () => {
 
   test('on iOS the location setting is not sent; the fixed sentence is printed instead', () => {
     installFakes({ platform: 'ios' });
-    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed: string[] = [];
+    listenToLogForTests('info', (line) => printed.push(line));
     startAnalyticsSession(config);
     expect(calls.map(([operation]) => operation)).toEqual([
       'startSession',
@@ -117,7 +122,7 @@ describe('startAnalyticsSession', () => {
       'setVersionName',
       'logEvent',
     ]);
-    expect(print).toHaveBeenCalledExactlyOnceWith(IOS_NOTE);
+    expect(printed).toEqual([IOS_NOTE]);
   });
 
   test.each([

@@ -5,6 +5,7 @@ import type { AnalyticsStatus } from '../../platform';
 import type { NavigationInterceptor } from '../../shell/navigation';
 import { cachedPreferences, logMessage } from '../../shell/utils';
 import type { AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
+import { logInfo } from '../../shell/log';
 
 /** The parts of the `AppConfig` the session reads. */
 export type AnalyticsSessionConfig = Pick<
@@ -28,7 +29,7 @@ export function startAnalyticsSession(config: AnalyticsSessionConfig): void {
   );
   if (device.platform === 'ios') {
     // iOS takes location reporting from the app's permissions, not from this setting.
-    console.log(IOS_LOCATION_NOTE);
+    logInfo(IOS_LOCATION_NOTE);
   } else {
     fireAndForget('setReportLocation', () => analytics.setReportLocation(false));
   }
@@ -61,6 +62,11 @@ export async function logAnalyticsEvent<N extends AnalyticsEventName>(
     logFailure(`logEvent ${name}`, error);
     return 'failed';
   }
+}
+
+/** The event of every navigation, sent before the dispatcher's interceptors are told. */
+export function logNavigation(activity: Activity): void {
+  void logAnalyticsEvent('v3-navigation', { to: activity.recordTypeName });
 }
 
 /** The stored analytics switch; absent, or anything but a truth value, counts as on. */

@@ -4,6 +4,7 @@ export {
   analyticsTracker,
   isAnalyticsEnabled,
   logAnalyticsEvent,
+  logNavigation,
   resetAnalyticsTrackerForTests,
   startAnalyticsSession,
 } from './analytics';
@@ -17,7 +18,9 @@ export {
   resetStatsServiceForTests,
   StatsService,
   statsServiceInstance,
+  startStatsService,
 } from './statsService';
 export type { AppLifecycleState } from './statsService';
 export type { StreamSubscription } from './bufferedStream';
 export { signStatsRequest } from './statsSignature';
+export { maskStatsUrl } from './statsUrls';

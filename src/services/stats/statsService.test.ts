@@ -11,11 +11,12 @@ import {
   testStatsConfig,
   type AdsWorld,
 } from '../ads/adsTestSupport';
-import { interstitialController } from '../ads/interstitialController';
+import { interstitialController } from '../ads';
 import {
   PING_REPEAT_MS,
   PING_TIME_LIMIT_MS,
   STATS_ANSWER_MAX_BYTES,
+  startStatsService,
   StatsService,
   statsServiceInstance,
 } from './statsService';
@@ -57,6 +58,15 @@ test('the instance is a programming error before the service exists, and the ser
   expect(() => statsServiceInstance()).toThrow('has not been created');
   const service = await startService();
   expect(statsServiceInstance()).toBe(service);
+});
+
+test('start-up makes the one service; a second start keeps it and sends no second first ping', async () => {
+  const first = startStatsService(interstitialController(), testStatsConfig());
+  const second = startStatsService(interstitialController(), testStatsConfig());
+  await settle();
+  expect(second).toBe(first);
+  expect(statsServiceInstance()).toBe(first);
+  expect(pings()).toHaveLength(1);
 });
 
 describe('pings', () => {

@@ -5,7 +5,7 @@ import type { HttpLimits } from '../../platform';
 import { ports } from '../../platform';
 import { randomIntInRange, setInterstitialInterval } from '../../shell/utils';
 import { clock } from '../../toolkit/time';
-import type { InterstitialController } from '../ads/interstitialController';
+import type { InterstitialController } from '../ads';
 import { BufferedStream, type StreamSubscription } from './bufferedStream';
 import { applyPingAnswer } from './pingAnswer';
 import { signStatsRequest } from './statsSignature';
@@ -14,10 +14,11 @@ import {
   buildPingUrl,
   eventMessage,
   EVENT_PATH,
-  maskStatsUrl,
+  maskStatsUrls,
   PING_PATH,
   STATS_NETWORK_NAME,
 } from './statsUrls';
+import { addLogMask, logInfo } from '../../shell/log';
 
 /** Pings repeat this long after the previous one finished, while the app is in the foreground. */
 export const PING_REPEAT_MS = 30 * 60 * 1000;
@@ -69,9 +70,11 @@ export class StatsService {
   ) {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the singleton is the instance being built
     instance = this;
+    // The API key and the signature are in the addresses it prints.
+    addLogMask(maskStatsUrls);
     if (!statsConfig.enabled) {
       // Interstitials and the splash keep their own settings; nothing is ever sent.
-      console.log('Statistics are off: no statistics server is set');
+      logInfo('Statistics are off: no statistics server is set');
       return;
     }
     const { lifecycle } = ports();
@@ -102,7 +105,7 @@ export class StatsService {
         wasPaused: this.takeWasPausedFlag(),
         nowMs: clock.now(),
       });
-      console.log('Ping url -> ' + maskStatsUrl(url));
+      logInfo('Ping url -> ' + url);
       const response = await ports().http.get(url, {}, STATS_REQUEST_LIMITS);
       const answer: unknown = JSON.parse(response.body);
       // What was applied, after its bounds: the answer itself may be anything.
@@ -123,9 +126,9 @@ export class StatsService {
           applied['splashDelay'] = delayMs;
         },
       });
-      console.log('Ping applied -> ' + JSON.stringify(applied));
+      logInfo('Ping applied -> ' + JSON.stringify(applied));
     } catch (error) {
-      console.log(String(error));
+      logInfo(String(error));
     }
     this.armNextPing();
   }
@@ -138,10 +141,10 @@ export class StatsService {
       const t = String(clock.now());
       const signature = this.signStatsRequest(eventMessage(apiKey, t));
       const url = buildEventUrl(baseUrl, apiKey, t, signature);
-      console.log('Report url -> ' + maskStatsUrl(url));
+      logInfo('Report url -> ' + url);
       await ports().http.get(url, {}, STATS_REQUEST_LIMITS);
     } catch (error) {
-      console.log(String(error));
+      logInfo(String(error));
     }
   }
 
@@ -202,6 +205,11 @@ export class StatsService {
 export function statsServiceInstance(): StatsService {
   if (instance === null) throw new Error('The statistics service has not been created yet');
   return instance;
+}
+
+/** Makes the one statistics service at start-up; a second call keeps the service already made. */
+export function startStatsService(controller: InterstitialController, config: StatsConfig): StatsService {
+  return instance ?? new StatsService(controller, config);
 }
 
 export function resetStatsServiceForTests(): void {

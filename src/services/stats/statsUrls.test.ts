@@ -1,4 +1,4 @@
-import { buildEventUrl, buildPingUrl, maskStatsUrl } from './statsUrls';
+import { buildEventUrl, buildPingUrl, maskStatsUrl, maskStatsUrls } from './statsUrls';
 
 const apiKey = '3f0c2a1e-7b4d-4c5a-9e8f-1a2b3c4d5e6f';
 
@@ -60,5 +60,14 @@ describe('maskStatsUrl', () => {
 
   test('leaves a URL without a query alone', () => {
     expect(maskStatsUrl('https://stats.example.test/')).toBe('https://stats.example.test/');
+  });
+
+  test('in a printed line, every address is masked and the words around it kept', () => {
+    const url = buildEventUrl('https://stats.example.test', apiKey, '17', 'sig');
+    expect(maskStatsUrls(`Report url -> ${url} (again: ${url})`)).toBe(
+      'Report url -> https://stats.example.test/v3/event/?_v=3&a=***&n=admob&e=i&t=17&_s=*** (again: ' +
+        'https://stats.example.test/v3/event/?_v=3&a=***&n=admob&e=i&t=17&_s=***)',
+    );
+    expect(maskStatsUrls('GDPR dialog value is false')).toBe('GDPR dialog value is false');
   });
 });

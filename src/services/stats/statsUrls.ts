@@ -54,6 +54,11 @@ export function buildEventUrl(baseUrl: string, apiKey: string, t: string, signat
 }
 
 /** The URL for the console: the API key and the signature replaced by "***". */
+/** `maskStatsUrl` on every address in a line of text; an address ends at a blank, a bracket or a quote. */
+export function maskStatsUrls(text: string): string {
+  return text.replace(/https?:\/\/[^\s)\]"']+/g, maskStatsUrl);
+}
+
 export function maskStatsUrl(url: string): string {
   const queryStart = url.indexOf('?');
   if (queryStart < 0) return url;

@@ -2,7 +2,7 @@ import type { Activity } from '../../app/model';
 import { argbToCss } from '../../app/model';
 import type { ThemeData } from '../../app/theme';
 import { useNavigator } from '../../toolkit/navigation';
-import { SearchModeCubit, SearchModeProvider, useSearchModeCubit } from '../../screens/search';
+import { SearchModeCubit, SearchModeProvider, useSearchModeCubit } from '../search';
 import { appBarActionsFor, type AppBarActionContext } from './actions';
 import { buildActionButtons, type ActionIconStyle } from './ActionButtons';
 import { BarFrame } from './BarFrame';

@@ -3,12 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useHolderState } from '../../toolkit/react';
 import { useWillPop } from '../../toolkit/navigation';
-import {
-  confirmBackWhileSearching,
-  SearchClosed,
-  SearchField,
-  useSearchModeCubit,
-} from '../../screens/search';
+import { confirmBackWhileSearching, SearchClosed, SearchField, useSearchModeCubit } from '../search';
 import { SearchRevealBox } from './SearchRevealBox';
 
 export interface SearchOverlayProps {

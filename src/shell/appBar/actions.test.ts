@@ -1,7 +1,7 @@
 import { makeAbout, makeDashboard, makeGallery } from '../../../test/modelFactories';
 import { materialIcon } from '../../app/model';
 import { Navigator } from '../../toolkit/navigation';
-import { SearchModeCubit, SearchOpen } from '../../screens/search';
+import { SearchModeCubit, SearchOpen } from '../search';
 import { AboutAction, appBarActionsFor, SearchAction, splitActions, type AppBarScreen } from './actions';
 
 const labels = (screen: AppBarScreen) => appBarActionsFor(screen).map((a) => a.label);

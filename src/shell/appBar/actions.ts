@@ -2,7 +2,7 @@ import type { Activity } from '../../app/model';
 import { materialIcon } from '../../app/model';
 import type { IconGlyph } from '../../toolkit/glyph';
 import type { Navigator } from '../../toolkit/navigation';
-import { OpenSearch, type SearchModeCubit } from '../../screens/search';
+import { OpenSearch, type SearchModeCubit } from '../search';
 import { ABOUT_ROUTE } from '../drawer';
 
 /** The screen an app bar belongs to, as the visibility rules see it. */

@@ -5,7 +5,7 @@ import { makeAbout, makeGallery } from '../../../test/modelFactories';
 import { materialIcon } from '../../app/model';
 import { appThemeData, dashboardTheme } from '../../app/theme';
 import { renderRoutes, stackNames } from '../../../test/renderRoutes';
-import { SearchModeCubit } from '../../screens/search';
+import { SearchModeCubit } from '../search';
 import { Navigator } from '../../toolkit/navigation';
 import type { AppBarAction, AppBarActionContext } from './actions';
 import { buildActionButtons } from './ActionButtons';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { DrawerMenu } from '../../app/model';
 import { buildThemeSchemes, type ThemeData } from '../../app/theme';
 import { Route, useNavigator, useRoute } from '../../toolkit/navigation';
-import { ScreenThemeScope } from '../root/appearance';
+import { ScreenThemeScope } from '../appearance/appearance';
 import { DrawerMenuView } from './DrawerMenuView';
 
 export const DRAWER_WIDTH = 304;

@@ -5,7 +5,8 @@ import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { fakeAnalytics, fakeCrashReports, fakeDeveloperLog } from '../../platform/fakes';
 import type { FakeCrashReports } from '../../platform/fakes';
 import { Navigator, Route } from '../../toolkit/navigation';
-import { ConcurrentModificationError, NavigationDispatcher } from './dispatcher';
+import { logNavigation } from '../../services/stats';
+import { ConcurrentModificationError, NavigationDispatcher, setNavigationLog } from './dispatcher';
 import type { NavigationInterceptor } from './dispatcher';
 
 /** What happened, in order: analytics events, interceptor calls, the caller's continuation. */
@@ -51,6 +52,7 @@ beforeEach(() => {
   journal = [];
   dispatcher = new NavigationDispatcher();
   installFakes();
+  setNavigationLog(logNavigation);
 });
 
 afterEach(() => resetPortsForTests());

@@ -1,6 +1,5 @@
 import type { Activity } from '../../app/model';
 import { ports } from '../../platform';
-import { logAnalyticsEvent } from '../../services/stats';
 import type { Navigator, Route } from '../../toolkit/navigation';
 import { logMessage } from '../utils';
 
@@ -63,7 +62,7 @@ export class NavigationDispatcher {
 
   /** Logs the navigation, tells every interceptor, then performs it. Runs synchronously. */
   notifyAndProceed(activity: Activity, proceed: () => void): void {
-    void logAnalyticsEvent('v3-navigation', { to: activity.recordTypeName });
+    navigationLog(activity);
     const count = this.interceptors.length;
     for (const interceptor of this.interceptors.slice()) {
       interceptor.onNavigate(activity);
@@ -125,6 +124,15 @@ function listChanged(): ConcurrentModificationError {
 }
 
 let instance: NavigationDispatcher | null = null;
+
+/** Told of every navigation before its interceptors; the start-up hands in the analytics event. */
+export type NavigationLog = (activity: Activity) => void;
+
+let navigationLog: NavigationLog = () => undefined;
+
+export function setNavigationLog(log: NavigationLog): void {
+  navigationLog = log;
+}
 
 export function navigationDispatcher(): NavigationDispatcher {
   instance ??= new NavigationDispatcher();

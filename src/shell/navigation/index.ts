@@ -3,5 +3,6 @@ export {
   NavigationDispatcher,
   navigationDispatcher,
   resetNavigationDispatcherForTests,
+  setNavigationLog,
 } from './dispatcher';
-export type { NavigationInterceptor } from './dispatcher';
+export type { NavigationInterceptor, NavigationLog } from './dispatcher';

@@ -9,7 +9,8 @@ import {
 import { installPortsForTests, resetPortsForTests } from '../../platform';
 import { createFakePorts, type FakePorts } from '../../platform/fakes';
 import { Navigator, Route } from '../../toolkit/navigation';
-import { NavigationDispatcher } from '../navigation';
+import { logNavigation } from '../../services/stats';
+import { NavigationDispatcher, setNavigationLog } from '../navigation';
 import { ActivityKindCubit, ActivityKindState } from './activityKind';
 import { ActivityRouteObserver, indexActivitiesByPath } from './activityRouteObserver';
 import { CrashReportRouteObserver } from './breadcrumbObserver';
@@ -37,6 +38,7 @@ let dispatcher: NavigationDispatcher;
 beforeEach(() => {
   fakes = createFakePorts();
   installPortsForTests(fakes);
+  setNavigationLog(logNavigation);
   asked = [];
   dispatcher = new NavigationDispatcher();
   dispatcher.interceptors.push({

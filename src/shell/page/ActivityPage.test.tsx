@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makeAbout, makeGallery, makePhoto } from '../../../test/modelFactories';
 import { AboutActivityEntry, GalleryActivityEntry, PhotoList, type LeadingButton } from '../../app/model';
 import { galleryTheme } from '../../app/theme';
-import { useSearchResultsCubit } from '../../screens/search';
+import { useSearchResultsCubit } from '../search';
 import { useAppConfig } from '../providers';
 import { installShellFakes, renderActivityPages, resetShellFakes, testConfig } from '../testKit';
 import { CROSS_FADE_MS } from './BodyCrossFade';

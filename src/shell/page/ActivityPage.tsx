@@ -9,18 +9,16 @@ import {
   SearchResultsView,
   showsSearchResults,
   useSearchResultsCubit,
-} from '../../screens/search';
-import { buildBannerArea } from '../../services/ads';
-import { GamificationOverlay } from '../../services/gamification';
-import { useRateDialogAfterPaint } from '../../services/rating';
+} from '../search';
 import { useHolderSelector } from '../../toolkit/react';
 import { PageAppBar } from '../appBar';
 import { PageDrawerProvider } from '../drawer';
 import { useAppConfig } from '../providers';
-import { ScreenThemeScope } from '../root/appearance';
+import { ScreenThemeScope } from '../appearance/appearance';
 import { backgroundDecoration } from './backgroundDecoration';
 import { BodyCrossFade } from './BodyCrossFade';
 import { injectPageStyles, insetBodyClass } from './pageStyles';
+import { usePageServices } from './pageServices';
 import { useRunScreenSearch } from './runScreenSearch';
 
 export interface ActivityPageProps {
@@ -75,7 +73,8 @@ function BodyWithAppBar({
  */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
   const config = useAppConfig();
-  useRateDialogAfterPaint();
+  const services = usePageServices();
+  services.useAfterPaint();
   const theme = activity.theme ?? config.theme;
   // The results holder keeps the service of the first build for the life of the page.
   const [searchService] = useState(() => new ScreenSearchService());
@@ -94,10 +93,10 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
     <div style={frame.scaffold}>
       <div data-page-part="stack" style={frame.stack}>
         {content}
-        <GamificationOverlay route={activity.path} />
+        {services.overlay(activity.path)}
       </div>
       <div data-page-part="bottom" style={frame.bottom}>
-        {buildBannerArea(activity)}
+        {services.bannerArea(activity)}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
-import { useSearchResultsCubit } from '../../screens/search';
+import { useSearchResultsCubit } from '../search';
 import { useAppConfig } from '../providers';
 import { selectedCurrencyProvider, selectedLanguageProvider } from '../selectors';
 

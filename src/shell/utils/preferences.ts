@@ -1,6 +1,6 @@
 import { ports } from '../../platform';
 import type { PreferencesPort } from '../../platform';
-import { logMessage } from './logMessage';
+import { logMessage } from '../log';
 
 const INTEGER_TEXT = /^-?\d+$/;
 

@@ -1,15 +1,21 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { resolveElements, type CarouselGroup } from '../../../app/model';
+import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { resolveElements, type CarouselGroup, type DashboardElement } from '../../../app/model';
 import { useAppConfig } from '../../../shell/providers';
-import { StaggeredGrid } from '../grid/StaggeredGrid';
-import { DashboardElementView } from './DashboardElementView';
+import { StaggeredGrid, type TileSize } from '../grid/StaggeredGrid';
 
 /**
  * A horizontally scrolling strip one cell high and 2.82 x width / 4 tall: with 1 x 1 tiles each
- * card is a square as tall as the strip. Its cards are resolved once for the life of the view.
+ * card is a square as tall as the strip. Its cards are resolved once for the life of the view, and
+ * drawn by `ElementView` (the dashboard's element view, which draws carousels in turn).
  */
-export function CarouselGroupView({ group }: { group: CarouselGroup }) {
+export function CarouselGroupView({
+  group,
+  ElementView,
+}: {
+  group: CarouselGroup;
+  ElementView: ComponentType<{ element: DashboardElement; size: TileSize }>;
+}) {
   const config = useAppConfig();
   const [elements] = useState(() => resolveElements(group.links, config.activities));
   const [tiles] = useState(() => elements.map((element) => element.tile));
@@ -50,7 +56,7 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }) {
             const element = elements[index];
             return element ? (
               <div role="listitem" style={{ width: '100%', height: '100%' }}>
-                <DashboardElementView element={element} size={size} />
+                <ElementView element={element} size={size} />
               </div>
             ) : null;
           }}

@@ -10,7 +10,7 @@ export function DashboardElementView({ element, size }: { element: DashboardElem
     case 'titleGroup':
       return <TitleGroupView group={element} />;
     case 'carouselGroup':
-      return <CarouselGroupView group={element} />;
+      return <CarouselGroupView group={element} ElementView={DashboardElementView} />;
     case 'card':
     case 'activityLinkCard':
       return <DashboardCardView card={element} width={size.width} />;

@@ -13,6 +13,7 @@ import {
 import { isBidiIsolated } from '../../../../test/bidi';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { CarouselGroupView } from './CarouselGroupView';
+import { DashboardElementView } from './DashboardElementView';
 import { DashboardCardView } from './DashboardCardView';
 import { TitleGroupView } from './TitleGroupView';
 
@@ -134,7 +135,9 @@ describe('DashboardCardView', () => {
 
   test('one style sheet serves every card, and no card is styled on its own at build', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    renderRoutes({ '/': () => <CarouselGroupView group={categoriesCarousel()} /> });
+    renderRoutes({
+      '/': () => <CarouselGroupView group={categoriesCarousel()} ElementView={DashboardElementView} />,
+    });
     const buttons = within(screen.getByRole('list', { name: 'Carousel' })).getAllByRole('button');
     expect(buttons).toHaveLength(4);
     expect(document.querySelectorAll('style#dashboard-card-styles')).toHaveLength(1);
@@ -193,7 +196,9 @@ describe('DashboardCardView', () => {
 describe('CarouselGroupView', () => {
   test('on a 360-wide screen the strip is 253.8 high with 253.8 square cards', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    renderRoutes({ '/': () => <CarouselGroupView group={categoriesCarousel()} /> });
+    renderRoutes({
+      '/': () => <CarouselGroupView group={categoriesCarousel()} ElementView={DashboardElementView} />,
+    });
     const strip = screen.getByRole('list', { name: 'Carousel' });
     const px = (value: string) => Math.round(parseFloat(value) * 1000) / 1000;
     expect(px(getComputedStyle(strip).height)).toBe(253.8);

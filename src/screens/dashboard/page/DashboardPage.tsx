@@ -20,7 +20,7 @@ import {
   showsSearchResults,
   useSearchModeCubit,
   useSearchResultsCubit,
-} from '../../search';
+} from '../../../shell/search';
 import { SocialButtonRowView } from '../contact/ContactButtonView';
 import { DashboardContent, PlainDashboardGrid } from '../grid/DashboardGrid';
 import { CrossFade } from './CrossFade';

@@ -6,7 +6,7 @@ import { useRateDialogAfterPaint } from '../../../services/rating';
 import { PageDrawerProvider } from '../../../shell/drawer';
 import { backgroundDecoration } from '../../../shell/page';
 import { useAppConfig } from '../../../shell/providers';
-import { ScreenThemeScope } from '../../../shell/root/appearance';
+import { ScreenThemeScope } from '../../../shell/appearance/appearance';
 import {
   ScreenSearchService,
   ScreenSearchServiceProvider,
@@ -14,7 +14,7 @@ import {
   SearchModeProvider,
   SearchResultsCubit,
   SearchResultsProvider,
-} from '../../search';
+} from '../../../shell/search';
 import { DashboardPage } from './DashboardPage';
 
 /**

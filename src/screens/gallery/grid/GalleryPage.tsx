@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import {
   createHolderContext,
   useHolderListener,
@@ -175,7 +175,7 @@ const centredColumn = {
 } as const;
 
 function CriticalError() {
-  useEffect(() => debugPrint(galleryTexts.unknownStateLog), []);
+  useEffect(() => logDebug(galleryTexts.unknownStateLog), []);
   return <CriticalErrorPanel title={galleryTexts.criticalError} />;
 }
 

@@ -15,6 +15,8 @@ import { Navigator, NavigatorView } from '../../../toolkit/navigation';
 import { resetActiveHeroForTests } from '../heroStore';
 import { stubLayout } from '../testKit';
 import { GalleryRoutePage } from './GalleryRoutePage';
+import { pageServices } from '../../../root/pageServices';
+import { PageServicesProvider } from '../../../shell/page';
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -42,7 +44,9 @@ function openGallery() {
     <Provider store={createStore()}>
       <AppConfigProvider value={config}>
         <GamificationProvider appConfig={config} cubit={testGamificationCubit(config)}>
-          <NavigatorView navigator={navigator} />
+          <PageServicesProvider value={pageServices}>
+            <NavigatorView navigator={navigator} />
+          </PageServicesProvider>
         </GamificationProvider>
       </AppConfigProvider>
     </Provider>,

@@ -4,7 +4,7 @@ import { PhotoList } from '../../../app/model';
 import { settings } from '../../../app/settings';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
-import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
+import { listenToLogForTests, resetLogForTests } from '../../../shell/log';
 import { SocketError } from '../networkFailure';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryPhotoSource, type PhotoFetchResult, type PhotoSource } from './galleryPhotoSource';
@@ -44,7 +44,7 @@ beforeEach(() => {
   fake = createFakePorts();
   installPortsForTests(fake);
   debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
+  listenToLogForTests('debug', (line) => debugLines.push(line));
   source = new ScriptedSource();
   cubit = new GalleryCubit(source);
   states = [];
@@ -54,7 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   await cubit.close();
   resetPortsForTests();
-  resetDebugPrintForTests();
+  resetLogForTests();
 });
 
 describe('loadGallery', () => {

@@ -2,7 +2,7 @@ import type { GalleryPhoto } from '../../../app/model';
 import { settings } from '../../../app/settings';
 import { ports, type ConnectivityKind } from '../../../platform';
 import { completeImmediately, closeWith } from '../../../shell/utils';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { Cubit } from '../../../toolkit/state';
 import { isNetworkFailure } from '../networkFailure';
 import type { PhotoSource } from './galleryPhotoSource';
@@ -36,7 +36,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(new GalleryError(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage));
       } else {
-        debugPrint(String(error));
+        logDebug(String(error));
         this.emit(new GalleryError(galleryTexts.errorTitle, galleryTexts.errorMessage));
       }
     }
@@ -57,7 +57,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         );
         this.startConnectivityWatch();
       } else {
-        debugPrint(String(error));
+        logDebug(String(error));
         this.emit(new GalleryRefreshError(galleryTexts.errorTitle, galleryTexts.errorMessage, this.photos));
       }
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
-import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
+import { listenToLogForTests, resetLogForTests } from '../../../shell/log';
 import { SocketError } from '../networkFailure';
 import { PhotoFileCubit } from './photoFileCubit';
 import {
@@ -25,7 +25,7 @@ beforeEach(() => {
   fake = createFakePorts();
   installPortsForTests(fake);
   debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
+  listenToLogForTests('debug', (line) => debugLines.push(line));
   cubit = new PhotoFileCubit();
   states = [];
   cubit.subscribe((state) => states.push(state));
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetPortsForTests();
-  resetDebugPrintForTests();
+  resetLogForTests();
 });
 
 describe('downloadForWallpaper', () => {

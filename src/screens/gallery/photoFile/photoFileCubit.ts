@@ -1,5 +1,5 @@
 import { ports } from '../../../platform';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { Cubit } from '../../../toolkit/state';
 import { isNetworkFailure } from '../networkFailure';
 import { croppedImageFileName, pathInDirectory } from './fileNames';
@@ -34,7 +34,7 @@ export class PhotoFileCubit extends Cubit<PhotoFileState> {
       } else {
         this.emit(new PhotoFileFailed(photoFileTexts.failed));
       }
-      debugPrint(String(error));
+      logDebug(String(error));
     }
   }
 
@@ -72,7 +72,7 @@ export class PhotoFileCubit extends Cubit<PhotoFileState> {
 
   /** The editor could not deliver the crop. */
   cropFailed(error: unknown): void {
-    debugPrint(String(error));
+    logDebug(String(error));
     this.emit(new PhotoFileFailed(photoFileTexts.failed));
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { makePhoto } from '../../../../test/modelFactories';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
-import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
+import { listenToLogForTests, resetLogForTests } from '../../../shell/log';
 import { runShareFlow, shareOriginRect, shareTexts } from './sharePhoto';
 
 const folder = 'downloaded_assets/photogallery_1625643528_d627c28e20';
@@ -18,12 +18,12 @@ beforeEach(() => {
   fake = createFakePorts();
   installPortsForTests(fake);
   debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
+  listenToLogForTests('debug', (line) => debugLines.push(line));
 });
 
 afterEach(() => {
   resetPortsForTests();
-  resetDebugPrintForTests();
+  resetLogForTests();
 });
 
 function flow(

@@ -1,6 +1,6 @@
 import type { GalleryPhoto } from '../../../app/model';
 import { ports, type DevicePlatform, type ShareOriginRect } from '../../../platform';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { isNetworkFailure } from '../networkFailure';
 import { roundedPage } from '../viewer/pagerMath';
 import { pathInDirectory, shareFileName } from './fileNames';
@@ -89,7 +89,7 @@ export async function runShareFlow({
     if (!(await decodes(bytes))) throw new NotAnImageError(`"${photo.image}" is not an image`);
     await sharePhoto(bytes, originRect, name);
   } catch (error) {
-    debugPrint(String(error));
+    logDebug(String(error));
     onFailed(isNetworkFailure(error) ? shareTexts.offline : shareTexts.failed);
   } finally {
     sharing = false;

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts } from '../../../platform/fakes';
-import { RESTORE_STATE_KEY } from '../../../shell/root';
+import { RESTORE_STATE_KEY } from '../../../shell/savedPlace';
 import { resetCachedPreferencesForTests } from '../../../shell/utils';
 import { Navigator, Route } from '../../../toolkit/navigation';
 import { resetTimeSourcesForTests, setClockForTests } from '../../../toolkit/time';

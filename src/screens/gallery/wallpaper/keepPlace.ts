@@ -1,4 +1,4 @@
-import { forgetUserPlace, keepUserPlace, placeBeneath } from '../../../shell/root';
+import { forgetUserPlace, keepUserPlace, placeBeneath } from '../../../shell/savedPlace';
 import type { Navigator, Route } from '../../../toolkit/navigation';
 import type { WallpaperCallGuard } from './wallpaperCubit';
 

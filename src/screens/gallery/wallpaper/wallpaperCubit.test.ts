@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { installPortsForTests, resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
-import { resetDebugPrintForTests, setDebugPrint } from '../../../toolkit/log';
+import { listenToLogForTests, resetLogForTests } from '../../../shell/log';
 import { setWallpaperFile, WallpaperCubit } from './wallpaperCubit';
 import { WallpaperLocation } from './wallpaperLocation';
 import { WallpaperBusy, WallpaperDone, WallpaperFailed, type WallpaperState } from './wallpaperState';
@@ -18,12 +18,12 @@ beforeEach(() => {
   fake = createFakePorts();
   installPortsForTests(fake);
   debugLines = [];
-  setDebugPrint((line) => debugLines.push(line));
+  listenToLogForTests('debug', (line) => debugLines.push(line));
 });
 
 afterEach(() => {
   resetPortsForTests();
-  resetDebugPrintForTests();
+  resetLogForTests();
 });
 
 type Answer = number | null | Error;

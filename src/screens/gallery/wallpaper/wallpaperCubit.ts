@@ -1,7 +1,7 @@
 import type { WrittenFile } from '../../../platform';
 import { ports } from '../../../platform';
 import { logMessage } from '../../../shell/utils';
-import { debugPrint } from '../../../toolkit/log';
+import { logDebug } from '../../../shell/log';
 import { Cubit } from '../../../toolkit/state';
 import { locationNumbers, type WallpaperLocation } from './wallpaperLocation';
 import {
@@ -29,7 +29,7 @@ export async function setWallpaperFile(path: string, location: WallpaperLocation
     }
     return allSet ? wallpaperTexts.done : wallpaperTexts.failed;
   } catch (error) {
-    debugPrint(String(error));
+    logDebug(String(error));
     return wallpaperTexts.failed;
   }
 }
@@ -64,7 +64,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     try {
       await this.guard?.[step]();
     } catch (error) {
-      debugPrint(String(error));
+      logDebug(String(error));
     }
   }
 }

@@ -5,7 +5,7 @@ import {
   WebViewCubitProvider,
   WebViewPanel,
   type JavaScriptHandler,
-} from '../../../screens/webview';
+} from '../../../shell/webview';
 import { Route, useNavigator, useRoute, type Navigator } from '../../../toolkit/navigation';
 
 /** Opens the promotional link in the in-app web view dialog; resolves when it closes. */
