@@ -126,8 +126,14 @@ export function GalleryGrid({
             }}
             onClickCapture={(event) => {
               const start = pressedAt.current;
-              // A pull with the mouse ends on a tile; that release must not open the photo.
-              if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop) {
+              pressedAt.current = null;
+              // A pull with the mouse ends on a tile; that release must not open the photo. A click from
+              // keys (no pointer, detail 0) is never a drag.
+              if (
+                start &&
+                event.detail > 0 &&
+                Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop
+              ) {
                 event.stopPropagation();
                 event.preventDefault();
               }

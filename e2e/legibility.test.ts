@@ -1,0 +1,100 @@
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { currentRoute as current } from './support/screens';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The Start Page, past the splash (the draw 0 gives its shortest wait). */
+async function openStartPage(): Promise<AppPage> {
+  const app = await openApp(browser, { initScript: 'Math.random = () => 0;' });
+  await current(app.page).getByRole('button', { name: 'Cover' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** Where the control is once the page has put it in view and it has stopped moving. */
+async function centreAtRest(page: Page, control: Locator): Promise<{ x: number; y: number }> {
+  await control.scrollIntoViewIfNeeded();
+  let last = '';
+  for (;;) {
+    const box = (await control.boundingBox())!;
+    const now = JSON.stringify(box);
+    if (now === last) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    last = now;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+}
+
+/** A finger put down on the control and lifted, as a touch screen reports it (no mouse events). */
+async function touchTap(cdp: CDPSession, page: Page, control: Locator): Promise<void> {
+  const at = await centreAtRest(page, control);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps are taken once a pushed page has settled in. */
+async function settledIn(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[data-route-settling]').count()).toBe(0);
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  throw new Error('Tab never reached the control');
+}
+
+const hasFocus = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+const ringShows = (locator: Locator) =>
+  locator.evaluate((el) => el === document.activeElement && el.matches(':focus-visible'));
+
+describe('the keyboard focus ring', () => {
+  test('a page opened by touch takes the focus without the ring; opened by keys, it shows it', async () => {
+    const app = await openStartPage();
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    // The Start Page has taken the focus (from the app: nothing has been pressed yet).
+    const start = current(page).getByRole('region', { name: 'Dashboard page' });
+    await expect.poll(() => hasFocus(start)).toBe(true);
+
+    await touchTap(cdp, page, current(page).getByRole('button', { name: 'Cover' }));
+    const dashboard = current(page).getByRole('region', { name: 'Dashboard page' });
+    await dashboard.getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
+    await expect.poll(() => hasFocus(dashboard)).toBe(true);
+    // The ring the browser would carry on from here is what showed round the photos later.
+    expect(await ringShows(dashboard)).toBe(false);
+    await settledIn(page);
+    await touchTap(cdp, page, current(page).getByRole('button', { name: /^Unique/ }).first());
+    const gallery = current(page).getByRole('region', { name: 'Gallery page' });
+    await expect.poll(() => hasFocus(gallery)).toBe(true);
+    expect(await ringShows(gallery)).toBe(false);
+    await settledIn(page);
+    await touchTap(cdp, page, current(page).getByTestId('gallery-cell-0'));
+    const photos = current(page).getByRole('region', { name: 'Photos' });
+    await expect.poll(() => hasFocus(photos)).toBe(true);
+    expect(await ringShows(photos)).toBe(false);
+    // A tap on the photo hides the controls, and the photos keep the focus, still without the ring.
+    await settledIn(page);
+    await touchTap(cdp, page, photos);
+    await expect.poll(() => current(page).getByTestId('viewer-controls').count()).toBe(0);
+    expect(await ringShows(photos)).toBe(false);
+
+    // Back to the grid by keys: from then on the focus moved by the app shows where it is.
+    await page.goBack();
+    await gallery.waitFor();
+    const tile = gallery.getByTestId('gallery-cell-1');
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => ringShows(current(page).getByRole('region', { name: 'Photos' }))).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
