@@ -27,7 +27,9 @@ async function centreAtRest(page: Page, control: Locator): Promise<{ x: number; 
     const now = JSON.stringify(box);
     if (now === last) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     last = now;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
 }
 
@@ -72,7 +74,13 @@ describe('the keyboard focus ring', () => {
     // The ring the browser would carry on from here is what showed round the photos later.
     expect(await ringShows(dashboard)).toBe(false);
     await settledIn(page);
-    await touchTap(cdp, page, current(page).getByRole('button', { name: /^Unique/ }).first());
+    await touchTap(
+      cdp,
+      page,
+      current(page)
+        .getByRole('button', { name: /^Unique/ })
+        .first(),
+    );
     const gallery = current(page).getByRole('region', { name: 'Gallery page' });
     await expect.poll(() => hasFocus(gallery)).toBe(true);
     expect(await ringShows(gallery)).toBe(false);
