@@ -45,6 +45,15 @@ async function untilScreenBuilt() {
   await waitFor(() => expect(renderedCells().length).toBeGreaterThan(2));
 }
 
+/** A pull as a finger makes it: it starts on whatever the finger touches, a tile. */
+function pullDownOn(target: Element) {
+  const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+  fireEvent.touchStart(target, at(10));
+  fireEvent.touchMove(target, at(60));
+  fireEvent.touchMove(target, at(130));
+  fireEvent.touchEnd(target, { touches: [] });
+}
+
 function scrollGridTo(offset: number) {
   act(() => {
     grid().scrollTop = offset;
@@ -159,18 +168,45 @@ describe('the grid of a large gallery', () => {
     }
   });
 
-  test('a tile whose image fails shows the error glyph in its place; the other tiles keep theirs', async () => {
-    showPage(() => <GalleryBody activity={gallery(photos)} />);
+  test('a tile whose image fails shows the glyph and says why; a tap, the connection back or a refresh loads it again', async () => {
+    const { fake, navigator } = showPage(() => <GalleryBody activity={gallery(photos)} />);
     await untilScreenBuilt();
-    fireEvent.error(screen.getByAltText('photo 1'));
+    fake.connectivity.kind = 'none';
+    const fail = () => fireEvent.error(within(screen.getByTestId('gallery-cell-1')).getByAltText('photo 1'));
+    const loadsAgain = () => {
+      const cell = screen.getByTestId('gallery-cell-1');
+      expect(within(cell).getByAltText('photo 1')).toBeInTheDocument();
+      expect(within(cell).queryByText('Tap to try again')).not.toBeInTheDocument();
+      expect(cell).toHaveAccessibleName('photo 1');
+    };
+
+    fail();
     const failed = screen.getByTestId('gallery-cell-1');
-    expect(within(failed).queryByRole('img', { name: 'photo 1' })).toHaveAttribute(
-      'data-testid',
-      'ErrorIcon',
-    );
+    expect(within(failed).getByRole('img', { name: 'photo 1' })).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(await within(failed).findByText('No connection')).toBeInTheDocument();
+    expect(within(failed).getByText('Tap to try again')).toBeInTheDocument();
+    expect(failed).toHaveAccessibleName('photo 1: No connection. Tap to try again');
     expect(within(failed).queryByAltText('photo 1')).not.toBeInTheDocument();
     expect(within(screen.getByTestId('gallery-cell-0')).getByAltText('photo 0')).toBeInTheDocument();
     expect(within(screen.getByTestId('gallery-cell-2')).getByAltText('photo 2')).toBeInTheDocument();
+
+    // A tap loads it again and opens nothing.
+    fireEvent.click(failed);
+    loadsAgain();
+    expect(navigator.stack).toHaveLength(1);
+
+    // Back online: every failed tile loads again.
+    fake.connectivity.kind = 'wifi';
+    fail();
+    expect(await screen.findByText('The photo could not be loaded')).toBeInTheDocument();
+    act(() => fake.connectivity.emit('wifi'));
+    loadsAgain();
+
+    // A refresh does it too.
+    fail();
+    await screen.findByText('The photo could not be loaded');
+    act(() => pullDownOn(screen.getByTestId('gallery-cell-4')));
+    await waitFor(loadsAgain);
   });
 
   test('scrolling onto the end logs "onPaginationTriggered" each time it arrives there, and nothing else', async () => {
@@ -274,9 +310,11 @@ describe('refreshing', () => {
     const { source, failures, counter } = scripted(photos);
     const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
     await screen.findByAltText('photo 3');
+    // The page itself listens all along (failed photos load again when the connection is back).
+    const listening = fake.connectivity.subscriberCount();
     failures.push(new SocketError('offline'));
     act(() => pullDown());
-    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(1));
+    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
     // The old grid stays, with no message.
     expect(screen.getByAltText('photo 3')).toBeInTheDocument();
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();

@@ -10,6 +10,7 @@ import type { CropEditorProps } from '../photoFile/CropEditor';
 import { photoSeries, showPage, stubLayout } from '../testKit';
 import { PagerController } from './pagerController';
 import { PhotoViewerPage } from './PhotoViewerPage';
+import { retryFailedPhotos } from '../photoRetry';
 
 const croppedBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
@@ -132,15 +133,25 @@ describe('opening', () => {
     expect(screen.queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(areas);
   });
 
-  test('a photo that fails to load shows the error glyph on its page only; the next page shows its photo', () => {
-    openViewer(2);
-    fireEvent.error(within(screen.getByTestId('viewer-page-2')).getByAltText('photo 2'));
+  test('a photo that fails to load shows the error glyph and why on its page only, and loads again when retried', async () => {
+    const { fake } = openViewer(2);
+    fake.connectivity.kind = 'none';
+    const first = within(screen.getByTestId('viewer-page-2')).getByAltText('photo 2');
+    fireEvent.error(first);
     const failed = screen.getByTestId('viewer-page-2');
     expect(within(failed).getByRole('img', { name: 'photo 2' })).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(await within(failed).findByText('No connection')).toBeInTheDocument();
     expect(within(failed).queryByAltText('photo 2')).not.toBeInTheDocument();
     const next = screen.getByTestId('viewer-page-3');
     expect(within(next).getByAltText('photo 3')).toHaveAttribute('src', `/${photos[3]!.image}`);
     expect(within(next).queryByTestId('viewer-photo-error')).not.toBeInTheDocument();
+
+    act(() => retryFailedPhotos());
+    expect(within(failed).queryByTestId('viewer-photo-error')).not.toBeInTheDocument();
+    const again = within(failed).getByAltText('photo 2');
+    // A new element, so the browser asks for the photo afresh.
+    expect(again).not.toBe(first);
+    expect(again).toHaveAttribute('src', `/${photos[2]!.image}`);
   });
 
   test('the zoom button hides the controls and the top bar', () => {
