@@ -285,24 +285,40 @@ describe('refreshing', () => {
     return { source, failures, counter };
   }
 
-  function pullDown() {
-    const children = grid().parentElement!;
-    fireEvent.mouseDown(children, { pageY: 10, clientY: 10 });
-    fireEvent.mouseMove(children, { pageY: 120, clientY: 120 });
-    fireEvent.mouseUp(children, { pageY: 120, clientY: 120 });
-  }
-
-  test('pulling the grid down while it is scrolled jumps to the top as the refresh starts', async () => {
+  test('a pull on a tile of the grid at its top refreshes; on the grid scrolled down it scrolls and refreshes nothing', async () => {
     const photos = photoSeries(200);
-    showPage(() => <GalleryBody activity={gallery(photos)} source={scripted(photos).source} />);
+    const { source, counter } = scripted(photos);
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await untilScreenBuilt();
+    const fetched = counter.fetches;
+    scrollGridTo(6000);
+    act(() => pullDownOn(within(grid()).getAllByTestId(/^gallery-cell-/)[4]!));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).not.toBeInTheDocument();
+    expect(grid().scrollTop).toBe(6000);
+
+    scrollGridTo(0);
+    act(() => pullDownOn(screen.getByTestId('gallery-cell-2')));
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await waitFor(() => expect(counter.fetches).toBe(fetched + 1));
+  });
+
+  test('a refresh by the keys while the grid is scrolled jumps to the top as it starts', async () => {
+    const photos = photoSeries(200);
+    const { source, counter } = scripted(photos);
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
     scrollGridTo(6000);
     expect(renderedCells()).not.toContain(0);
-    act(() => pullDown());
-    await waitFor(() => expect(grid().scrollTop).toBe(0));
+    const fetched = counter.fetches;
+    act(() => {
+      fireEvent.keyDown(grid(), { key: 'F5' });
+    });
+    expect(grid().scrollTop).toBe(0);
+    await waitFor(() => expect(counter.fetches).toBe(fetched + 1));
     // A browser reports the jump as a scroll; jsdom does not.
     fireEvent.scroll(grid());
     await waitFor(() => expect(renderedCells()).toContain(0));
+    expect(await screen.findByRole('status')).toHaveTextContent(/^Refresh/);
   });
 
   test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
@@ -313,7 +329,7 @@ describe('refreshing', () => {
     // The page itself listens all along (failed photos load again when the connection is back).
     const listening = fake.connectivity.subscriberCount();
     failures.push(new SocketError('offline'));
-    act(() => pullDown());
+    act(() => pullDownOn(screen.getByAltText('photo 3')));
     await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
     // The old grid stays, with no message.
     expect(screen.getByAltText('photo 3')).toBeInTheDocument();
