@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { currentRoute as current } from './support/screens';
@@ -102,6 +103,71 @@ describe('the keyboard focus ring', () => {
     await tabTo(page, tile);
     await page.keyboard.press('Enter');
     await expect.poll(() => ringShows(current(page).getByRole('region', { name: 'Photos' }))).toBe(true);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+/** The relative luminance of an 8-bit sRGB pixel. */
+function luminance(r: number, g: number, b: number): number {
+  const [lr, lg, lb] = [r, g, b].map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+}
+
+/** The contrast between the lightest and the darkest pixel on screen inside the element's box. */
+async function contrastWithin(page: Page, element: Locator): Promise<number> {
+  const box = (await element.boundingBox())!;
+  const png = await page.screenshot({ clip: box });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let lightest = 0;
+  let darkest = 1;
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const l = luminance(data[i]!, data[i + 1]!, data[i + 2]!);
+    lightest = Math.max(lightest, l);
+    darkest = Math.min(darkest, l);
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}
+
+/** The box stays where it is over two frames. */
+async function atRest(page: Page, element: Locator): Promise<void> {
+  await centreAtRest(page, element);
+}
+
+describe("the dashboard's contact buttons", () => {
+  test('take no taps while the header hides them, and are legible where it shows them', async () => {
+    const app = await openStartPage();
+    const { page } = app;
+    await current(page).getByRole('button', { name: 'Cover' }).click();
+    const dashboard = current(page).getByRole('region', { name: 'Dashboard page' });
+    const header = dashboard.locator('header');
+    await header.getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
+    const names = ['Phone', 'Web site', 'E-mail'];
+
+    // Under the bar and clipped away: a tap where they lie reaches the page, not them.
+    for (const name of names) {
+      const button = header.getByRole('button', { name });
+      const box = (await button.boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label') ?? null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(hit).not.toBe(name);
+    }
+
+    // Focus shows them, stretching the header; each icon then stands out from what is behind it.
+    for (const name of names) {
+      const button = header.getByRole('button', { name });
+      await button.focus();
+      await expect.poll(async () => (await header.boundingBox())!.height).toBeGreaterThan(56 + 50);
+      await atRest(page, button);
+      expect(await contrastWithin(page, button.locator('span[aria-hidden]').first())).toBeGreaterThanOrEqual(
+        3,
+      );
+    }
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
