@@ -1,8 +1,9 @@
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { currentRoute as current } from './support/screens';
+import { centreAtRest, touchTap } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,28 +18,6 @@ async function openStartPage(): Promise<AppPage> {
   const app = await openApp(browser, { initScript: 'Math.random = () => 0;' });
   await current(app.page).getByRole('button', { name: 'Cover' }).waitFor({ timeout: 15_000 });
   return app;
-}
-
-/** Where the control is once the page has put it in view and it has stopped moving. */
-async function centreAtRest(page: Page, control: Locator): Promise<{ x: number; y: number }> {
-  await control.scrollIntoViewIfNeeded();
-  let last = '';
-  for (;;) {
-    const box = (await control.boundingBox())!;
-    const now = JSON.stringify(box);
-    if (now === last) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    last = now;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  }
-}
-
-/** A finger put down on the control and lifted, as a touch screen reports it (no mouse events). */
-async function touchTap(cdp: CDPSession, page: Page, control: Locator): Promise<void> {
-  const at = await centreAtRest(page, control);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Taps are taken once a pushed page has settled in. */
@@ -132,11 +111,6 @@ async function contrastWithin(page: Page, element: Locator): Promise<number> {
   return (lightest + 0.05) / (darkest + 0.05);
 }
 
-/** The box stays where it is over two frames. */
-async function atRest(page: Page, element: Locator): Promise<void> {
-  await centreAtRest(page, element);
-}
-
 describe("the dashboard's contact buttons", () => {
   test('take no taps while the header hides them, and are legible where it shows them', async () => {
     const app = await openStartPage();
@@ -163,7 +137,7 @@ describe("the dashboard's contact buttons", () => {
       const button = header.getByRole('button', { name });
       await button.focus();
       await expect.poll(async () => (await header.boundingBox())!.height).toBeGreaterThan(56 + 50);
-      await atRest(page, button);
+      await centreAtRest(page, button);
       expect(await contrastWithin(page, button.locator('span[aria-hidden]').first())).toBeGreaterThanOrEqual(
         3,
       );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { makeGallery } from '../../../../test/modelFactories';
 import { PhotoList, type GalleryPhoto } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
 import { resetNavigationDispatcherForTests } from '../../../shell/navigation';
 import { resetLogSequenceForTests } from '../../../shell/utils';
 import { SocketError } from '../networkFailure';
-import { photoSeries, showPage, stubLayout } from '../testKit';
+import { elapse, photoSeries, showPage, stubLayout } from '../testKit';
 import { GalleryBody } from './GalleryPage';
 import type { PhotoFetchResult, PhotoSource } from './galleryPhotoSource';
 import { resetWarmTilesForTests, warmGalleryTiles } from './warmTiles';
@@ -345,5 +345,26 @@ describe('refreshing', () => {
       within(restored.closest('.MuiSnackbarContent-root')!).getByRole('button', { name: 'REFRESH' }),
     );
     await waitFor(() => expect(counter.fetches).toBe(before + 1));
+  });
+
+  test('"Network connection restored" stays 20 seconds, then goes by itself', async () => {
+    const photos = photoSeries(4);
+    const { source, failures } = scripted(photos);
+    const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await screen.findByAltText('photo 3');
+    const listening = fake.connectivity.subscriberCount();
+    failures.push(new SocketError('offline'));
+    act(() => pullDownOn(screen.getByAltText('photo 3')));
+    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    act(() => fake.connectivity.emit('wifi'));
+    await elapse(50);
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    await elapse(19_900);
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    // Its time is up at 20 s; the exit takes a moment more.
+    await elapse(600);
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
 });

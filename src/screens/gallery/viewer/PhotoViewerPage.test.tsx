@@ -7,7 +7,7 @@ import { PhotoList } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
 import type { CropEditorProps } from '../photoFile/CropEditor';
-import { photoSeries, showPage, stubLayout } from '../testKit';
+import { elapse, photoSeries, showPage, stubLayout } from '../testKit';
 import { PagerController } from './pagerController';
 import { PhotoViewerPage } from './PhotoViewerPage';
 import { retryFailedPhotos } from '../photoRetry';
@@ -312,5 +312,25 @@ describe('from the keyboard', () => {
     expect(screen.getByTestId('viewer-controls')).toBeInTheDocument();
     await user.keyboard(' ');
     expect(screen.queryByTestId('viewer-controls')).not.toBeInTheDocument();
+  });
+});
+
+describe('the outcome snack bar', () => {
+  test('"Wallpaper set" stays 4 seconds, then goes by itself', async () => {
+    openViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-editor');
+    fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    await elapse(50);
+    expect(screen.getByText('Wallpaper set')).toBeInTheDocument();
+    await elapse(3900);
+    expect(screen.getByText('Wallpaper set')).toBeInTheDocument();
+    // Its time is up at 4 s; the exit takes a moment more.
+    await elapse(600);
+    expect(screen.queryByText('Wallpaper set')).not.toBeInTheDocument();
   });
 });
