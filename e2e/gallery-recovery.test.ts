@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { CATALOGUE_GALLERIES } from '../src/app/content/photoCatalogue';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, toMainDashboard, toUniqueGallery } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,8 +17,7 @@ const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
 /** The main dashboard, past the splash (the draw 0 gives its shortest wait) and the Start Page. */
 async function openMainDashboard(): Promise<AppPage> {
   const app = await openApp(browser, { initScript: 'Math.random = () => 0;' });
-  await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-  await current(app.page).getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
+  await toMainDashboard(app.page);
   return app;
 }
 
@@ -42,12 +41,7 @@ describe('photos that failed while the device was offline', () => {
     const app = await openMainDashboard();
     const { page } = app;
     await setOnline(page, false);
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    const gallery = current(page).getByRole('region', { name: 'Gallery page' });
-    await gallery.getByRole('heading', { name: 'Unique' }).waitFor();
+    const gallery = await toUniqueGallery(page);
     const grid = gallery.getByTestId('gallery-grid');
     await grid.evaluate((el) => el.scrollTo(0, 1200));
 

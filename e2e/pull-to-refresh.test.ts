@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp } from './support/browser';
-import { barTitle, currentRoute as current } from './support/screens';
+import { barTitle, toMainDashboard, toUniqueGallery } from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,14 +15,8 @@ describe('refreshing a gallery', () => {
   test('a pull shows an indicator that follows it, turns once a release would refresh, and spins a moment; F5 refreshes too', async () => {
     const app = await openApp(browser, { initScript: 'Math.random = () => 0;' });
     const { page } = app;
-    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    const gallery = current(page).getByRole('region', { name: 'Gallery page' });
-    await gallery.getByRole('heading', { name: 'Unique' }).waitFor();
-    await expect.poll(() => page.locator('[data-route-settling]').count()).toBe(0);
+    await toMainDashboard(page);
+    const gallery = await toUniqueGallery(page);
     const indicator = gallery.locator('.pull-indicator');
     const seen = () =>
       indicator.evaluate((el) => ({

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp } from './support/browser';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, toMainDashboard, toUniqueGallery } from './support/screens';
 import { touchSwipeDown } from './support/touch';
 
 let browser: Browser;
@@ -17,13 +17,9 @@ describe('a snack bar', () => {
     const app = await openApp(browser, { initScript: 'Math.random = () => 0;' });
     const { page } = app;
     const cdp = await page.context().newCDPSession(page);
-    await current(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-    await current(page)
-      .getByRole('button', { name: /^Unique/ })
-      .first()
-      .click();
-    await current(page).getByRole('region', { name: 'Gallery page' }).waitFor();
-    await current(page).getByTestId('gallery-cell-0').click();
+    await toMainDashboard(page);
+    const gallery = await toUniqueGallery(page);
+    await gallery.getByTestId('gallery-cell-0').click();
     await current(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const crop = current(page).getByRole('button', { name: 'Crop and set as wallpaper' });
     await expect.poll(() => crop.isEnabled()).toBe(true);

@@ -321,7 +321,8 @@ describe('refreshing', () => {
     expect(await screen.findByRole('status')).toHaveTextContent(/^Refresh/);
   });
 
-  test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
+  /** A gallery of four whose refresh has failed offline: the connectivity watch has started. */
+  async function refreshedOffline() {
     const photos = photoSeries(4);
     const { source, failures, counter } = scripted(photos);
     const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
@@ -331,6 +332,11 @@ describe('refreshing', () => {
     failures.push(new SocketError('offline'));
     act(() => pullDownOn(screen.getByAltText('photo 3')));
     await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
+    return { fake, counter };
+  }
+
+  test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
+    const { fake, counter } = await refreshedOffline();
     // The old grid stays, with no message.
     expect(screen.getByAltText('photo 3')).toBeInTheDocument();
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();
@@ -348,14 +354,7 @@ describe('refreshing', () => {
   });
 
   test('"Network connection restored" stays 20 seconds, then goes by itself', async () => {
-    const photos = photoSeries(4);
-    const { source, failures } = scripted(photos);
-    const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
-    await screen.findByAltText('photo 3');
-    const listening = fake.connectivity.subscriberCount();
-    failures.push(new SocketError('offline'));
-    act(() => pullDownOn(screen.getByAltText('photo 3')));
-    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
+    const { fake } = await refreshedOffline();
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());
     act(() => fake.connectivity.emit('wifi'));
