@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, toMainDashboard } from './support/screens';
 import { centreAtRest, touchTap } from './support/touch';
 
 let browser: Browser;
@@ -115,10 +115,8 @@ describe("the dashboard's contact buttons", () => {
   test('take no taps while the header hides them, and are legible where it shows them', async () => {
     const app = await openStartPage();
     const { page } = app;
-    await current(page).getByRole('button', { name: 'Cover' }).click();
-    const dashboard = current(page).getByRole('region', { name: 'Dashboard page' });
-    const header = dashboard.locator('header');
-    await header.getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
+    await toMainDashboard(page);
+    const header = current(page).getByRole('region', { name: 'Dashboard page' }).locator('header');
     const names = ['Phone', 'Web site', 'E-mail'];
 
     // Under the bar and clipped away: a tap where they lie reaches the page, not them.
