@@ -18,8 +18,8 @@ export function retryFailedPhotos(): void {
 }
 
 /**
- * While `failure` is set, `retry` runs when failed photos are retried. Until the connection's state is
- * known the failure reads as "unavailable".
+ * While `failed` is set, `retry` runs whenever failed photos are retried; answers what went wrong (null
+ * while nothing has failed). Until the connection's state is known the failure reads as "unavailable".
  */
 export function usePhotoFailure(failed: boolean, retry: () => void): PhotoFailure | null {
   const [failure, setFailure] = useState<PhotoFailure>('unavailable');
