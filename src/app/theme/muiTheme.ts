@@ -63,6 +63,8 @@ function buildMuiTheme(theme: ThemeData, { direction, mode }: MuiThemeOptions): 
   for (const [variant, level] of Object.entries(MUI_VARIANT_LEVELS)) {
     typography[variant] = textCss(theme.textTheme[level]);
   }
+  // Labels show as written ("Crop and set as wallpaper", "SET AS WALLPAPER"), not upper-cased.
+  typography.button = { ...typography.button, textTransform: 'none' };
   return createTheme({
     direction,
     palette: {

@@ -1,6 +1,7 @@
 // Test helpers of the gallery screens: a navigator showing one page, with fake ports installed.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { makePhoto } from '../../../test/modelFactories';
 import { shippedConfig } from '../../../test/renderRoutes';
 import { GalleryPhoto } from '../../app/model';
@@ -96,4 +97,14 @@ export function stubLayout(selector: string, size: { width: number; height: numb
     if (saved.scrollHeight) Object.defineProperty(Element.prototype, 'scrollHeight', saved.scrollHeight);
     if (saved.rect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', saved.rect);
   };
+}
+
+/**
+ * Under fake timers, lets `ms` pass in steps of 50, so that what each timer sets off (a snack bar's exit
+ * after its time is up) runs in its turn.
+ */
+export async function elapse(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 50) {
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(50, left)));
+  }
 }

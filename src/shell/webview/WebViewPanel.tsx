@@ -99,15 +99,7 @@ export function WebViewPanel({
     <Box
       sx={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <PullToRefresh
-        onRefresh={refresh}
-        enabled={pullToRefresh}
-        refreshingContent={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label="Refreshing" />
-          </Box>
-        }
-      >
+      <PullToRefresh onRefresh={refresh} enabled={pullToRefresh}>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {/* Touches inside the frame belong to the page, so the pull starts from this strip. */}
           {pullToRefresh && (

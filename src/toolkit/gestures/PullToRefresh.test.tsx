@@ -1,31 +1,86 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
-import { PullToRefresh } from './PullToRefresh';
+import { createRef } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { PullToRefresh, type PullToRefreshHandle } from './PullToRefresh';
 
-function setUp(onRefresh: () => Promise<void> = () => Promise.resolve(), enabled = true) {
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function setUp(
+  onRefresh: () => Promise<void> = () => Promise.resolve(),
+  options: { enabled?: boolean; refreshKeys?: boolean } = {},
+) {
   const refresh = vi.fn(onRefresh);
-  render(
-    <PullToRefresh onRefresh={refresh} refreshingContent={<span>refreshing</span>} enabled={enabled}>
+  const handle = createRef<PullToRefreshHandle>();
+  const { container } = render(
+    <PullToRefresh
+      ref={handle}
+      onRefresh={refresh}
+      enabled={options.enabled}
+      refreshKeys={options.refreshKeys}
+      minRefreshingMs={600}
+    >
       <div data-testid="list" style={{ overflowY: 'auto' }}>
         <div data-testid="item">item</div>
       </div>
     </PullToRefresh>,
   );
-  return { refresh, list: screen.getByTestId('list'), item: screen.getByTestId('item') };
+  return {
+    refresh,
+    handle,
+    list: screen.getByTestId('list'),
+    item: screen.getByTestId('item'),
+    indicator: container.querySelector<HTMLElement>('.pull-indicator')!,
+  };
 }
+
+const touch = ([x, y]: [number, number]) => ({ touches: [{ clientX: x, clientY: y }] });
 
 function touchPull(target: Element, path: readonly [number, number][]) {
   const [first, ...rest] = path;
-  const touch = ([x, y]: [number, number]) => ({ touches: [{ clientX: x, clientY: y }] });
   fireEvent.touchStart(target, touch(first!));
   for (const point of rest) fireEvent.touchMove(target, touch(point));
   fireEvent.touchEnd(target, { touches: [] });
 }
 
+const turning = () => screen.queryByRole('progressbar', { name: 'Refreshing' });
+const announced = () => screen.getByRole('status').textContent;
+
+/** Lets the refresh's promise settle and `ms` pass. */
+async function elapse(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
 describe('PullToRefresh', () => {
-  test('a pull past the threshold refreshes once and shows the indicator until the refresh ends', async () => {
-    let finish = () => {};
-    const { refresh, item } = setUp(() => new Promise<void>((resolve) => (finish = resolve)));
+  test('the indicator follows the finger, its arc growing, and turns over once a release would refresh', () => {
+    const { refresh, item, indicator } = setUp();
+    const arc = indicator.querySelector('circle')!;
+    expect(indicator.style.opacity).toBe('');
+    fireEvent.touchStart(item, touch([100, 10]));
+    fireEvent.touchMove(item, touch([100, 40]));
+    expect(indicator.style.transform).toBe('translateY(30px)');
+    const shortArc = parseFloat(arc.style.strokeDasharray);
+    expect(shortArc).toBeGreaterThan(0);
+    expect(indicator.hasAttribute('data-armed')).toBe(false);
+    fireEvent.touchMove(item, touch([100, 90]));
+    expect(indicator.style.transform).toBe('translateY(80px)');
+    expect(parseFloat(arc.style.strokeDasharray)).toBeGreaterThan(shortArc);
+    expect(indicator.hasAttribute('data-armed')).toBe(true);
+    // Back above the threshold before letting go: it turns back, and the release refreshes nothing.
+    fireEvent.touchMove(item, touch([100, 50]));
+    expect(indicator.hasAttribute('data-armed')).toBe(false);
+    fireEvent.touchEnd(item, { touches: [] });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(indicator.style.opacity).toBe('0');
+  });
+
+  test('a release past the threshold refreshes once; the indicator turns at least 600 ms, and both ends are announced', async () => {
+    vi.useFakeTimers();
+    const { refresh, item } = setUp();
+    expect(announced()).toBe('');
     act(() =>
       touchPull(item, [
         [100, 10],
@@ -34,8 +89,12 @@ describe('PullToRefresh', () => {
       ]),
     );
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('refreshing')).toBeInTheDocument();
-    // A second pull while it runs starts nothing.
+    expect(turning()).toBeInTheDocument();
+    expect(announced()).toBe('Refreshing');
+    // The refresh is over at once, and the indicator stays.
+    await elapse(599);
+    expect(turning()).toBeInTheDocument();
+    // A second pull while it turns starts nothing.
     act(() =>
       touchPull(item, [
         [100, 10],
@@ -43,11 +102,22 @@ describe('PullToRefresh', () => {
       ]),
     );
     expect(refresh).toHaveBeenCalledTimes(1);
-    await act(() => {
-      finish();
-      return Promise.resolve();
-    });
-    expect(screen.queryByText('refreshing')).not.toBeInTheDocument();
+    await elapse(1);
+    expect(turning()).not.toBeInTheDocument();
+    expect(announced()).toBe('Refreshed');
+  });
+
+  test('a refresh longer than the minimum keeps the indicator until it ends; a failed one puts it away too', async () => {
+    vi.useFakeTimers();
+    let fail = (_: Error) => {};
+    const { handle } = setUp(() => new Promise<void>((_, reject) => (fail = reject)));
+    act(() => handle.current!.refresh());
+    await elapse(5000);
+    expect(turning()).toBeInTheDocument();
+    fail(new Error('offline'));
+    await elapse(0);
+    expect(turning()).not.toBeInTheDocument();
+    expect(announced()).toBe('Refreshed');
   });
 
   test.each([
@@ -78,10 +148,11 @@ describe('PullToRefresh', () => {
     const { refresh, item } = setUp();
     act(() => touchPull(item, path));
     expect(refresh).not.toHaveBeenCalled();
+    expect(turning()).not.toBeInTheDocument();
   });
 
   test('switched off, a pull does nothing', () => {
-    const { refresh, item } = setUp(undefined, false);
+    const { refresh, item } = setUp(undefined, { enabled: false });
     act(() =>
       touchPull(item, [
         [100, 10],
@@ -103,15 +174,36 @@ describe('PullToRefresh', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  test('the mouse pulls too, and a failed refresh puts the indicator away', async () => {
-    const { refresh, item } = setUp(() => Promise.reject(new Error('offline')));
+  test('the mouse pulls too', () => {
+    const { refresh, item } = setUp();
     fireEvent.mouseDown(item, { clientX: 100, clientY: 10 });
     fireEvent.mouseMove(item, { clientX: 100, clientY: 120 });
-    await act(() => {
+    act(() => {
       fireEvent.mouseUp(item, { clientX: 100, clientY: 120 });
-      return Promise.resolve();
     });
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('refreshing')).not.toBeInTheDocument();
+  });
+
+  test.each([
+    ['F5', { key: 'F5' }, true],
+    ['Ctrl+R', { key: 'r', ctrlKey: true }, true],
+    ['Cmd+R', { key: 'R', metaKey: true }, true],
+    ['Ctrl+Shift+R (a hard reload)', { key: 'R', ctrlKey: true, shiftKey: true }, false],
+    ['R alone', { key: 'r' }, false],
+  ])('with the refresh keys on, %s refreshes: %s', (_, key, refreshes) => {
+    const { refresh } = setUp(undefined, { refreshKeys: true });
+    const event = new KeyboardEvent('keydown', { ...key, bubbles: true, cancelable: true });
+    act(() => {
+      document.body.dispatchEvent(event);
+    });
+    expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    // The browser does not reload the page as well.
+    expect(event.defaultPrevented).toBe(refreshes);
+  });
+
+  test('with the refresh keys off, F5 is left to the browser', () => {
+    const { refresh } = setUp();
+    fireEvent.keyDown(document.body, { key: 'F5' });
+    expect(refresh).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { injectStyle } from '../dom/injectStyle';
+
+export interface PullToRefreshHandle {
+  /** Refreshes as a pull released past the threshold does (for keys and menus); nothing while one runs. */
+  refresh(): void;
+}
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
-  /** Shown above the content while the refresh runs. */
-  readonly refreshingContent: ReactNode;
   readonly children: ReactNode;
   /** How far, in CSS pixels, the content must be pulled for a release to refresh. */
   readonly threshold?: number;
@@ -11,10 +15,56 @@ export interface PullToRefreshProps {
   readonly maxPull?: number;
   /** Off: presses pass through, nothing is pulled. */
   readonly enabled?: boolean;
+  /** The indicator's colour. */
+  readonly color?: string;
+  /** The indicator's name while it turns, and what assistive technology is told as a refresh starts. */
+  readonly refreshingLabel?: string;
+  /** What assistive technology is told once the refresh has ended. */
+  readonly refreshedLabel?: string;
+  /** The indicator turns at least this long, so that a quick refresh is seen. */
+  readonly minRefreshingMs?: number;
+  /** While set, the keys that reload a page (F5, Ctrl+R, Cmd+R) refresh instead. */
+  readonly refreshKeys?: boolean;
+  readonly ref?: Ref<PullToRefreshHandle>;
 }
 
 /** A press that has moved less than this either way is not yet a pull or a scroll. */
 const slop = 5;
+/** The indicator's size. */
+const indicatorSize = 40;
+/** The arc's radius and its length when whole (most of the circle, as a pull shows it). */
+const arcRadius = 9;
+const arcCircumference = 2 * Math.PI * arcRadius;
+const arcMax = arcCircumference * 0.8;
+
+const indicatorClass = 'pull-indicator';
+const css = `
+.${indicatorClass} {
+  position: absolute; top: 0; left: 50%; z-index: 2; width: ${indicatorSize}px; height: ${indicatorSize}px;
+  margin-left: -${indicatorSize / 2}px; margin-top: -${indicatorSize + 4}px; border-radius: 50%;
+  display: flex; align-items: center; justify-content: center; pointer-events: none;
+  background: #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.3); opacity: 0;
+}
+.${indicatorClass} > svg { display: block; width: 24px; height: 24px; transition: transform 150ms ease-out; }
+.${indicatorClass}[data-armed] > svg { transform: rotate(180deg); }
+.${indicatorClass}[data-refreshing] > svg { animation: pull-indicator-turn 0.9s linear infinite; }
+@keyframes pull-indicator-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+@media (prefers-reduced-motion: reduce) {
+  .${indicatorClass}[data-refreshing] > svg { animation-duration: 2.4s; }
+}
+`;
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** Whether anything scrollable between the pressed element and the container is scrolled down. */
 function scrolledBelowTop(target: EventTarget | null, container: HTMLElement): boolean {
@@ -27,39 +77,113 @@ function scrolledBelowTop(target: EventTarget | null, container: HTMLElement): b
 
 /**
  * Pull the content down from its top and let go to refresh. The listeners are passive, so they never hold
- * back the browser's own scrolling; the content follows the pointer through a transform set directly on the
- * element, with no render per move.
+ * back the browser's own scrolling; the content and the indicator follow the pointer through styles set
+ * directly on the elements, with no render per move. The indicator's arc grows with the pull and turns over
+ * once a release would refresh; while the refresh runs it spins, at least `minRefreshingMs`.
  */
 export function PullToRefresh({
   onRefresh,
-  refreshingContent,
   children,
   threshold = 67,
   maxPull = 95,
   enabled = true,
+  color = 'currentColor',
+  refreshingLabel = 'Refreshing',
+  refreshedLabel = 'Refreshed',
+  minRefreshingMs = 600,
+  refreshKeys = false,
+  ref,
 }: PullToRefreshProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+  const arcRef = useRef<SVGCircleElement>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [announcement, setAnnouncement] = useState('');
   const refreshingRef = useRef(false);
-  const latest = useRef({ onRefresh, threshold, maxPull, enabled });
+  const startRefreshRef = useRef<() => void>(() => undefined);
+  const settings = {
+    onRefresh,
+    threshold,
+    maxPull,
+    enabled,
+    minRefreshingMs,
+    refreshingLabel,
+    refreshedLabel,
+  };
+  const latest = useRef(settings);
   useEffect(() => {
-    latest.current = { onRefresh, threshold, maxPull, enabled };
+    latest.current = settings;
   });
+  useEffect(() => injectStyle('pull-to-refresh-styles', css), []);
+  useImperativeHandle(ref, () => ({ refresh: () => startRefreshRef.current() }), []);
+
+  useEffect(() => {
+    if (!refreshKeys) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const reload =
+        event.key === 'F5' ||
+        ((event.ctrlKey || event.metaKey) &&
+          !event.altKey &&
+          !event.shiftKey &&
+          event.key.toLowerCase() === 'r');
+      if (!reload || event.defaultPrevented) return;
+      // Reloading would start the whole app again; the keys refresh what is shown.
+      event.preventDefault();
+      startRefreshRef.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [refreshKeys]);
 
   useEffect(() => {
     const container = containerRef.current;
     const content = contentRef.current;
-    if (!container || !content) return;
+    const indicator = indicatorRef.current;
+    const arc = arcRef.current;
+    if (!container || !content || !indicator || !arc) return;
     let start: { x: number; y: number } | null = null;
     let pulling = false;
     let distance = 0;
     let mounted = true;
+    let minTimer: ReturnType<typeof setTimeout> | undefined;
 
+    /** The indicator `y` below the top, its arc as far along as `progress` (0 to 1). */
+    const showIndicator = (y: number, progress: number, animate: boolean) => {
+      indicator.style.transition = animate ? 'transform 200ms ease-out, opacity 200ms linear' : 'none';
+      indicator.style.transform = `translateY(${y}px)`;
+      indicator.style.opacity = y > 0 ? String(Math.min(1, 0.4 + progress)) : '0';
+      arc.style.strokeDasharray = `${arcMax * progress} ${arcCircumference}`;
+      arc.style.transform = `rotate(${-90 + progress * 200}deg)`;
+    };
     const place = (y: number, animate: boolean) => {
       content.style.transition = animate ? 'transform 200ms ease-out' : 'none';
       content.style.transform = y > 0 ? `translateY(${y}px)` : '';
+      const progress = Math.min(1, y / latest.current.threshold);
+      if (!refreshingRef.current) showIndicator(y, progress, animate);
+      indicator.toggleAttribute('data-armed', y >= latest.current.threshold);
     };
+    const refresh = () => {
+      if (refreshingRef.current || !mounted) return;
+      refreshingRef.current = true;
+      setRefreshing(true);
+      setAnnouncement(latest.current.refreshingLabel);
+      indicator.removeAttribute('data-armed');
+      showIndicator(latest.current.threshold, 1, true);
+      const shownLongEnough = new Promise<void>((done) => {
+        minTimer = setTimeout(done, latest.current.minRefreshingMs);
+      });
+      const finished = latest.current.onRefresh().catch(() => undefined);
+      void Promise.all([finished, shownLongEnough]).then(() => {
+        refreshingRef.current = false;
+        if (!mounted) return;
+        setRefreshing(false);
+        setAnnouncement(latest.current.refreshedLabel);
+        showIndicator(0, 0, true);
+      });
+    };
+    startRefreshRef.current = refresh;
+
     const begin = (x: number, y: number, target: EventTarget | null) => {
       if (!latest.current.enabled || refreshingRef.current || scrolledBelowTop(target, container)) return;
       start = { x, y };
@@ -86,20 +210,9 @@ export function PullToRefresh({
       start = null;
       if (!pulling) return;
       pulling = false;
-      if (distance < latest.current.threshold) {
-        place(0, true);
-        return;
-      }
-      refreshingRef.current = true;
-      setRefreshing(true);
+      const released = distance;
       place(0, true);
-      void latest.current
-        .onRefresh()
-        .catch(() => undefined)
-        .finally(() => {
-          refreshingRef.current = false;
-          if (mounted) setRefreshing(false);
-        });
+      if (released >= latest.current.threshold) refresh();
     };
 
     const onTouchStart = (e: TouchEvent) => {
@@ -126,6 +239,7 @@ export function PullToRefresh({
     container.addEventListener('mouseleave', end, passive);
     return () => {
       mounted = false;
+      clearTimeout(minTimer);
       container.removeEventListener('touchstart', onTouchStart);
       container.removeEventListener('touchmove', onTouchMove);
       container.removeEventListener('touchend', end);
@@ -148,9 +262,33 @@ export function PullToRefresh({
         overflow: 'hidden',
       }}
     >
-      {refreshing && <div style={{ flex: 'none' }}>{refreshingContent}</div>}
+      <div
+        ref={indicatorRef}
+        className={indicatorClass}
+        data-refreshing={refreshing || undefined}
+        role={refreshing ? 'progressbar' : undefined}
+        aria-label={refreshing ? refreshingLabel : undefined}
+        aria-hidden={refreshing ? undefined : true}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden>
+          <circle
+            ref={arcRef}
+            cx={12}
+            cy={12}
+            r={arcRadius}
+            fill="none"
+            stroke={color}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            style={{ transformOrigin: '50% 50%' }}
+          />
+        </svg>
+      </div>
       <div ref={contentRef} style={{ flex: 1, minHeight: 0 }}>
         {children}
+      </div>
+      <div role="status" aria-live="polite" style={visuallyHidden}>
+        {announcement}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type FocusEvent, type RefObject } from 'react';
+import { focusFromScript } from '../dom/focus';
 import { afterNextPaint } from '../dom/idle';
 import type { RouteStatus } from './context';
 
@@ -25,7 +26,7 @@ function canTakeFocus(element: Element | null, layer: HTMLElement): element is H
 }
 
 function tryFocus(element: HTMLElement): boolean {
-  element.focus({ preventScroll: true });
+  focusFromScript(element);
   return element.ownerDocument.activeElement === element;
 }
 

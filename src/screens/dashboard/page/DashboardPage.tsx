@@ -22,6 +22,7 @@ import {
   useSearchResultsCubit,
 } from '../../../shell/search';
 import { SocialButtonRowView } from '../contact/ContactButtonView';
+import { blendOver } from '../contact/legibility';
 import { DashboardContent, PlainDashboardGrid } from '../grid/DashboardGrid';
 import { CrossFade } from './CrossFade';
 import { useHeightController, type HeightController } from './heightAnimation';
@@ -79,7 +80,9 @@ function DashboardWithAppBar({
         title={activity.showTitle ? activity.title : null}
         background={
           <AppBarBackground onFocusReveal={setFocusStretch}>
-            {activity.socialButtons && <SocialButtonRowView row={activity.socialButtons} />}
+            {activity.socialButtons && (
+              <SocialButtonRowView row={activity.socialButtons} behind={headerColour(theme)} />
+            )}
           </AppBarBackground>
         }
         onQuery={onQuery}
@@ -92,6 +95,11 @@ function DashboardWithAppBar({
       <BodyOrResults body={<DashboardContent columns={activity.columns} elements={elements} />} />
     </Box>
   );
+}
+
+/** What the stretched header shows behind its contact buttons: its bar colour over the page's. */
+function headerColour(theme: ThemeData) {
+  return blendOver(theme.appBarTheme.backgroundColor, blendOver(theme.backgroundColor, 0xffffffff));
 }
 
 const results = <DashboardSearchResultsView />;

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { memo, useInsertionEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PullToRefresh } from '../../../toolkit/gestures/PullToRefresh';
+import { useRouteStatus } from '../../../toolkit/navigation';
 import { useWindowSize } from '../../../toolkit/react';
 import { useElementSize } from '../viewer/useElementSize';
 import type { GalleryScrollController } from './galleryScrollController';
@@ -44,6 +43,8 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   useInsertionEffect(injectGridStyles, []);
   const theme = useTheme();
+  // The keys that would reload the page refresh the gallery on top instead.
+  const onTop = useRouteStatus() === 'current';
   const scrollRef = useRef<HTMLDivElement>(null);
   // The grid fills the page across, so the window is a good first guess and opening forces no layout.
   const screen = useWindowSize();
@@ -102,14 +103,7 @@ export function GalleryGrid({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh
-          onRefresh={onRefresh}
-          refreshingContent={
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-              <CircularProgress size={28} aria-label="Refreshing" />
-            </Box>
-          }
-        >
+        <PullToRefresh onRefresh={onRefresh} color={theme.palette.primary.main} refreshKeys={onTop}>
           <div
             ref={scrollRef}
             data-testid="gallery-grid"
@@ -126,8 +120,14 @@ export function GalleryGrid({
             }}
             onClickCapture={(event) => {
               const start = pressedAt.current;
-              // A pull with the mouse ends on a tile; that release must not open the photo.
-              if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop) {
+              pressedAt.current = null;
+              // A pull with the mouse ends on a tile; that release must not open the photo. A click from
+              // keys (no pointer, detail 0) is never a drag.
+              if (
+                start &&
+                event.detail > 0 &&
+                Math.hypot(event.clientX - start.x, event.clientY - start.y) > dragSlop
+              ) {
                 event.stopPropagation();
                 event.preventDefault();
               }

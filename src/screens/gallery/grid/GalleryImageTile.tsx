@@ -5,6 +5,7 @@ import { centredOverlay } from '../../../toolkit/layout';
 import { galleryGlyphs } from '../glyphs';
 import { heroTag, heroTransitionName } from '../hero';
 import { useIsActiveHero } from '../heroStore';
+import { photoFailureTexts, type PhotoFailure } from '../photoRetry';
 import { tileSources } from '../photoSources';
 import { tileClass, tileImageClass, tileSpinnerClass } from './gridStyles';
 import { warmTileReady } from './warmTiles';
@@ -16,9 +17,26 @@ export interface GalleryImageTileProps {
   readonly columns: number;
   /** The colour of the error glyph. */
   readonly errorColour: string;
+  /** Told once when the image fails to load. */
+  readonly onFailed?: () => void;
+  /** What went wrong, once the image has failed. */
+  readonly failure?: PhotoFailure | null;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// Only a failed tile builds these, so they stay plain inline styles.
+const failedContent = {
+  ...centredOverlay,
+  flexDirection: 'column',
+  gap: 4,
+  padding: 8,
+  textAlign: 'center',
+  fontSize: 12,
+  lineHeight: 1.3,
+} as const;
+const failureLine = { fontWeight: 500 } as const;
+const hintLine = { opacity: 0.72 } as const;
 
 /** What loads within this long shows no progress at all. */
 const TILE_PROGRESS_DELAY_MS = 200;
@@ -45,6 +63,8 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   gallery,
   columns,
   errorColour,
+  onFailed,
+  failure,
 }: GalleryImageTileProps) {
   const sources = tileSources(photo.image, columns);
   // A tile fetched ahead is there at once: building its progress would only be thrown away.
@@ -73,13 +93,18 @@ export const GalleryImageTile = memo(function GalleryImageTile({
           fetchPriority={index < columns * 2 ? 'high' : 'auto'}
           draggable={false}
           onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onError={() => {
+            setLoad('failed');
+            onFailed?.();
+          }}
         />
       )}
       {slow && <span className={tileSpinnerClass} role="progressbar" aria-label={`Loading ${photo.title}`} />}
       {load === 'failed' && (
-        <div style={centredOverlay}>
+        <div style={failedContent}>
           <Glyph icon={galleryGlyphs.tileError} size={32} color={errorColour} label={photo.title} />
+          <span style={failureLine}>{photoFailureTexts[failure ?? 'unavailable']}</span>
+          <span style={hintLine}>{photoFailureTexts.retryHint}</span>
         </div>
       )}
     </div>

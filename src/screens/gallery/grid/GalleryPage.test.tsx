@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { makeGallery } from '../../../../test/modelFactories';
 import { PhotoList, type GalleryPhoto } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
 import { resetNavigationDispatcherForTests } from '../../../shell/navigation';
 import { resetLogSequenceForTests } from '../../../shell/utils';
 import { SocketError } from '../networkFailure';
-import { photoSeries, showPage, stubLayout } from '../testKit';
+import { elapse, photoSeries, showPage, stubLayout } from '../testKit';
 import { GalleryBody } from './GalleryPage';
 import type { PhotoFetchResult, PhotoSource } from './galleryPhotoSource';
 import { resetWarmTilesForTests, warmGalleryTiles } from './warmTiles';
@@ -43,6 +43,15 @@ function renderedCells(): number[] {
 /** Waits past the grid's first frame, which has only its top row of two. */
 async function untilScreenBuilt() {
   await waitFor(() => expect(renderedCells().length).toBeGreaterThan(2));
+}
+
+/** A pull as a finger makes it: it starts on whatever the finger touches, a tile. */
+function pullDownOn(target: Element) {
+  const at = (y: number) => ({ touches: [{ clientX: 100, clientY: y }] });
+  fireEvent.touchStart(target, at(10));
+  fireEvent.touchMove(target, at(60));
+  fireEvent.touchMove(target, at(130));
+  fireEvent.touchEnd(target, { touches: [] });
 }
 
 function scrollGridTo(offset: number) {
@@ -159,18 +168,45 @@ describe('the grid of a large gallery', () => {
     }
   });
 
-  test('a tile whose image fails shows the error glyph in its place; the other tiles keep theirs', async () => {
-    showPage(() => <GalleryBody activity={gallery(photos)} />);
+  test('a tile whose image fails shows the glyph and says why; a tap, the connection back or a refresh loads it again', async () => {
+    const { fake, navigator } = showPage(() => <GalleryBody activity={gallery(photos)} />);
     await untilScreenBuilt();
-    fireEvent.error(screen.getByAltText('photo 1'));
+    fake.connectivity.kind = 'none';
+    const fail = () => fireEvent.error(within(screen.getByTestId('gallery-cell-1')).getByAltText('photo 1'));
+    const loadsAgain = () => {
+      const cell = screen.getByTestId('gallery-cell-1');
+      expect(within(cell).getByAltText('photo 1')).toBeInTheDocument();
+      expect(within(cell).queryByText('Tap to try again')).not.toBeInTheDocument();
+      expect(cell).toHaveAccessibleName('photo 1');
+    };
+
+    fail();
     const failed = screen.getByTestId('gallery-cell-1');
-    expect(within(failed).queryByRole('img', { name: 'photo 1' })).toHaveAttribute(
-      'data-testid',
-      'ErrorIcon',
-    );
+    expect(within(failed).getByRole('img', { name: 'photo 1' })).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(await within(failed).findByText('No connection')).toBeInTheDocument();
+    expect(within(failed).getByText('Tap to try again')).toBeInTheDocument();
+    expect(failed).toHaveAccessibleName('photo 1: No connection. Tap to try again');
     expect(within(failed).queryByAltText('photo 1')).not.toBeInTheDocument();
     expect(within(screen.getByTestId('gallery-cell-0')).getByAltText('photo 0')).toBeInTheDocument();
     expect(within(screen.getByTestId('gallery-cell-2')).getByAltText('photo 2')).toBeInTheDocument();
+
+    // A tap loads it again and opens nothing.
+    fireEvent.click(failed);
+    loadsAgain();
+    expect(navigator.stack).toHaveLength(1);
+
+    // Back online: every failed tile loads again.
+    fake.connectivity.kind = 'wifi';
+    fail();
+    expect(await screen.findByText('The photo could not be loaded')).toBeInTheDocument();
+    act(() => fake.connectivity.emit('wifi'));
+    loadsAgain();
+
+    // A refresh does it too.
+    fail();
+    await screen.findByText('The photo could not be loaded');
+    act(() => pullDownOn(screen.getByTestId('gallery-cell-4')));
+    await waitFor(loadsAgain);
   });
 
   test('scrolling onto the end logs "onPaginationTriggered" each time it arrives there, and nothing else', async () => {
@@ -249,34 +285,58 @@ describe('refreshing', () => {
     return { source, failures, counter };
   }
 
-  function pullDown() {
-    const children = grid().parentElement!;
-    fireEvent.mouseDown(children, { pageY: 10, clientY: 10 });
-    fireEvent.mouseMove(children, { pageY: 120, clientY: 120 });
-    fireEvent.mouseUp(children, { pageY: 120, clientY: 120 });
-  }
-
-  test('pulling the grid down while it is scrolled jumps to the top as the refresh starts', async () => {
+  test('a pull on a tile of the grid at its top refreshes; on the grid scrolled down it scrolls and refreshes nothing', async () => {
     const photos = photoSeries(200);
-    showPage(() => <GalleryBody activity={gallery(photos)} source={scripted(photos).source} />);
+    const { source, counter } = scripted(photos);
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
+    await untilScreenBuilt();
+    const fetched = counter.fetches;
+    scrollGridTo(6000);
+    act(() => pullDownOn(within(grid()).getAllByTestId(/^gallery-cell-/)[4]!));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).not.toBeInTheDocument();
+    expect(grid().scrollTop).toBe(6000);
+
+    scrollGridTo(0);
+    act(() => pullDownOn(screen.getByTestId('gallery-cell-2')));
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await waitFor(() => expect(counter.fetches).toBe(fetched + 1));
+  });
+
+  test('a refresh by the keys while the grid is scrolled jumps to the top as it starts', async () => {
+    const photos = photoSeries(200);
+    const { source, counter } = scripted(photos);
+    showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
     scrollGridTo(6000);
     expect(renderedCells()).not.toContain(0);
-    act(() => pullDown());
-    await waitFor(() => expect(grid().scrollTop).toBe(0));
+    const fetched = counter.fetches;
+    act(() => {
+      fireEvent.keyDown(grid(), { key: 'F5' });
+    });
+    expect(grid().scrollTop).toBe(0);
+    await waitFor(() => expect(counter.fetches).toBe(fetched + 1));
     // A browser reports the jump as a scroll; jsdom does not.
     fireEvent.scroll(grid());
     await waitFor(() => expect(renderedCells()).toContain(0));
+    expect(await screen.findByRole('status')).toHaveTextContent(/^Refresh/);
   });
 
-  test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
+  /** A gallery of four whose refresh has failed offline: the connectivity watch has started. */
+  async function refreshedOffline() {
     const photos = photoSeries(4);
     const { source, failures, counter } = scripted(photos);
     const { fake } = showPage(() => <GalleryBody activity={gallery(photos)} source={source} />);
     await screen.findByAltText('photo 3');
+    // The page itself listens all along (failed photos load again when the connection is back).
+    const listening = fake.connectivity.subscriberCount();
     failures.push(new SocketError('offline'));
-    act(() => pullDown());
-    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(1));
+    act(() => pullDownOn(screen.getByAltText('photo 3')));
+    await waitFor(() => expect(fake.connectivity.subscriberCount()).toBe(listening + 1));
+    return { fake, counter };
+  }
+
+  test('after an offline refresh, Wi-Fi brings "Network connection restored" with REFRESH, once', async () => {
+    const { fake, counter } = await refreshedOffline();
     // The old grid stays, with no message.
     expect(screen.getByAltText('photo 3')).toBeInTheDocument();
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();
@@ -291,5 +351,19 @@ describe('refreshing', () => {
       within(restored.closest('.MuiSnackbarContent-root')!).getByRole('button', { name: 'REFRESH' }),
     );
     await waitFor(() => expect(counter.fetches).toBe(before + 1));
+  });
+
+  test('"Network connection restored" stays 20 seconds, then goes by itself', async () => {
+    const { fake } = await refreshedOffline();
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    act(() => fake.connectivity.emit('wifi'));
+    await elapse(50);
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    await elapse(19_900);
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    // Its time is up at 20 s; the exit takes a moment more.
+    await elapse(600);
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
 });

@@ -10,6 +10,7 @@ import {
   useWindowSize,
 } from '../../../toolkit/react';
 import { useActiveHeroTag } from '../heroStore';
+import { retryFailedPhotos, useRetryPhotosWhenOnline } from '../photoRetry';
 import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
 import { reachedEndTowardsIt } from './endOfList';
 import { ErrorRetryView } from './ErrorRetryView';
@@ -95,9 +96,13 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
     [scrollController, cubit],
   );
 
+  // Photos that failed while the device was offline come back without leaving the gallery.
+  useRetryPhotosWhenOnline();
+
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {
       scrollController.jumpTo(0);
+      retryFailedPhotos();
     } else if (next instanceof GalleryBackOnline) {
       showSnackBar({
         text: galleryTexts.backOnline,

@@ -8,9 +8,10 @@ import { PhotoList } from '../../../app/model';
 import { resetPortsForTests } from '../../../platform';
 import { createFakePorts, type FakePorts } from '../../../platform/fakes';
 import type { CropEditorProps } from '../photoFile/CropEditor';
-import { photoSeries, showPage, stubLayout } from '../testKit';
+import { elapse, photoSeries, showPage, stubLayout } from '../testKit';
 import { PagerController } from './pagerController';
 import { PhotoViewerPage } from './PhotoViewerPage';
+import { retryFailedPhotos } from '../photoRetry';
 
 const croppedBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
@@ -136,15 +137,25 @@ describe('opening', () => {
     expect(screen.queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(areas);
   });
 
-  test('a photo that fails to load shows the error glyph on its page only; the next page shows its photo', () => {
-    openViewer(2);
-    fireEvent.error(within(screen.getByTestId('viewer-page-2')).getByAltText('photo 2'));
+  test('a photo that fails to load shows the error glyph and why on its page only, and loads again when retried', async () => {
+    const { fake } = openViewer(2);
+    fake.connectivity.kind = 'none';
+    const first = within(screen.getByTestId('viewer-page-2')).getByAltText('photo 2');
+    fireEvent.error(first);
     const failed = screen.getByTestId('viewer-page-2');
     expect(within(failed).getByRole('img', { name: 'photo 2' })).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(await within(failed).findByText('No connection')).toBeInTheDocument();
     expect(within(failed).queryByAltText('photo 2')).not.toBeInTheDocument();
     const next = screen.getByTestId('viewer-page-3');
     expect(within(next).getByAltText('photo 3')).toHaveAttribute('src', `/${photos[3]!.image}`);
     expect(within(next).queryByTestId('viewer-photo-error')).not.toBeInTheDocument();
+
+    act(() => retryFailedPhotos());
+    expect(within(failed).queryByTestId('viewer-photo-error')).not.toBeInTheDocument();
+    const again = within(failed).getByAltText('photo 2');
+    // A new element, so the browser asks for the photo afresh.
+    expect(again).not.toBe(first);
+    expect(again).toHaveAttribute('src', `/${photos[2]!.image}`);
   });
 
   test('the zoom button hides the controls and the top bar', () => {
@@ -307,5 +318,25 @@ describe('from the keyboard', () => {
     expect(screen.getByTestId('viewer-controls')).toBeInTheDocument();
     await user.keyboard(' ');
     expect(screen.queryByTestId('viewer-controls')).not.toBeInTheDocument();
+  });
+});
+
+describe('the outcome snack bar', () => {
+  test('"Wallpaper set" stays 4 seconds, then goes by itself', async () => {
+    openViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-editor');
+    fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+    await elapse(50);
+    expect(screen.getByText('Wallpaper set')).toBeInTheDocument();
+    await elapse(3900);
+    expect(screen.getByText('Wallpaper set')).toBeInTheDocument();
+    // Its time is up at 4 s; the exit takes a moment more.
+    await elapse(600);
+    expect(screen.queryByText('Wallpaper set')).not.toBeInTheDocument();
   });
 });

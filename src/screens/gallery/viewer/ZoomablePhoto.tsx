@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { GalleryPhoto } from '../../../app/model';
 import { Glyph } from '../../../toolkit/glyph';
 import { galleryGlyphs } from '../glyphs';
+import { photoFailureTexts, usePhotoFailure } from '../photoRetry';
 import { photoUrl, tileSources } from '../photoSources';
 import { containedSize, type Size } from './zoomMath';
 
@@ -36,6 +37,21 @@ const fill = {
   pointerEvents: 'none',
 } as const;
 
+const failedContent = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+// Readable on the light page and on the black one alike.
+const failureLabel = {
+  padding: '4px 12px',
+  borderRadius: 16,
+  background: 'rgba(0, 0, 0, 0.6)',
+  color: '#fff',
+} as const;
+
 /**
  * One photo of the pager at the given scale and offset. The tile's small rendition, usually in the cache
  * already, stands in scaled up until the full photo has been decoded. A photo that cannot be loaded or
@@ -54,6 +70,14 @@ export function ZoomablePhoto({
   const fullRef = useRef<HTMLImageElement>(null);
   const [decoded, setDecoded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Loaded again when the connection is back: a new element asks for the photo afresh.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setDecoded(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  const failure = usePhotoFailure(failed, retry);
   const placeholder = tileSources(photo.image, gridColumns);
   const base = natural ? containedSize(natural, view) : view;
   const tellNaturalSize = useEffectEvent(onNaturalSize);
@@ -80,8 +104,8 @@ export function ZoomablePhoto({
       live = false;
       img.removeEventListener('load', decode);
     };
-    // The photo's element is replaced (keyed by image) when the photo changes.
-  }, [photo.image]);
+    // The photo's element is replaced (keyed by image and attempt) when the photo changes or loads again.
+  }, [photo.image, attempt]);
 
   return (
     <div
@@ -99,16 +123,14 @@ export function ZoomablePhoto({
       }}
     >
       {failed && (
-        <div
-          style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          data-testid="viewer-photo-error"
-        >
+        <div style={{ ...fill, ...failedContent }} data-testid="viewer-photo-error">
           <Glyph
             icon={galleryGlyphs.tileError}
             size={48}
             color={theme.palette.error.main}
             label={photo.title}
           />
+          <span style={failureLabel}>{photoFailureTexts[failure ?? 'unavailable']}</span>
         </div>
       )}
       {!decoded && !failed && (
@@ -123,7 +145,7 @@ export function ZoomablePhoto({
         />
       )}
       <img
-        key={photo.image}
+        key={`${photo.image}#${attempt}`}
         ref={fullRef}
         src={photoUrl(photo.image)}
         alt={failed ? '' : photo.title}
