@@ -23,6 +23,15 @@ export default defineConfig(({ mode }) => ({
       { find: /^virtual:app-test-hooks$/, replacement: mode === 'e2e' ? appTestHooks : noAppTestHooks },
     ],
   },
+  // The crash-report SDK's documented build flags: its debug logging and tracing code go, and the
+  // replay recorder's iframe, shadow-DOM and worker parts with them (the app uses none of them).
+  define: {
+    __SENTRY_DEBUG__: 'false',
+    __SENTRY_TRACING__: 'false',
+    __RRWEB_EXCLUDE_IFRAME__: 'true',
+    __RRWEB_EXCLUDE_SHADOW_DOM__: 'true',
+    __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
+  },
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -3,3 +3,4 @@ export { createHolderContext, type ClosableHolder, type HolderContext } from './
 export { createValueContext, type ValueContext } from './valueContext';
 export { useWindowSize, type WindowSize } from './windowSize';
 export { useAfterPaint } from './afterPaint';
+export { lazyView, type LazyView } from './lazyView';

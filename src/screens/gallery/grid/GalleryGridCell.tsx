@@ -5,7 +5,7 @@ import { tapHandlers } from '../../../toolkit/gestures/tap';
 import { useNavigator } from '../../../toolkit/navigation';
 import { heroTag } from '../hero';
 import { setActiveHero } from '../heroStore';
-import { photoViewerRoute } from '../viewer/PhotoViewerPage';
+import { photoViewerRoute } from '../viewer/viewerRoute';
 import { GalleryImageTile } from './GalleryImageTile';
 import { cellClass } from './gridStyles';
 

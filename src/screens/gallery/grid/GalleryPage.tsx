@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
+import { whenIdle } from '../../../toolkit/dom/idle';
 import { debugPrint } from '../../../toolkit/log';
 import {
   createHolderContext,
@@ -11,6 +12,7 @@ import {
 } from '../../../toolkit/react';
 import { useActiveHeroTag } from '../heroStore';
 import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
+import { preloadPhotoViewer } from '../viewer/viewerRoute';
 import { reachedEndTowardsIt } from './endOfList';
 import { ErrorRetryView } from './ErrorRetryView';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
@@ -84,6 +86,9 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
     loadedFor.current = metrics;
     void cubit.loadGallery();
   }, [cubit, metrics]);
+
+  // The viewer's code comes while the grid is looked at, before the first tap on a tile.
+  useEffect(() => whenIdle(preloadPhotoViewer), []);
 
   useEffect(
     () =>
