@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 export const BUDGET_BYTES = 120 * 1024;
-export const START_PAGE_BUDGET_BYTES = 250 * 1024;
+export const START_PAGE_BUDGET_BYTES = 245 * 1024;
 
 /** The first-paint scripts of the build in `dir`, each with its gzip size, and their total. */
 export function firstPaintScript(dir) {
