@@ -107,13 +107,12 @@ describe('the grid of a large gallery', () => {
     await waitFor(() => expect(renderedCells()).toHaveLength(33));
   });
 
-  test('tiles use the small renditions, sized to their slot and decoded off the main thread', async () => {
+  test('tiles draw the rendition chosen for their width, decoded off the main thread', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     const tile = await screen.findByAltText('photo 0');
-    expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w360\.jpg$/);
-    expect(tile.getAttribute('srcset')).toMatch(/w360\.jpg 360w, .*w534\.jpg 534w, .*w720\.jpg 720w$/);
-    // Two columns with one 4 px gap between them.
-    expect(tile).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
+    // jsdom's window is 1024 wide at scale 1: two columns of 510, so the 534 rendition.
+    expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w534\.jpg$/);
+    expect(tile).not.toHaveAttribute('srcset');
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 

@@ -54,7 +54,8 @@ export function ZoomablePhoto({
   const fullRef = useRef<HTMLImageElement>(null);
   const [decoded, setDecoded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const placeholder = tileSources(photo.image, gridColumns);
+  // A square crop would show the photo's middle only; the stand-in shows it whole.
+  const placeholder = tileSources(photo.image, gridColumns, { square: false });
   const base = natural ? containedSize(natural, view) : view;
   const tellNaturalSize = useEffectEvent(onNaturalSize);
 
@@ -111,17 +112,7 @@ export function ZoomablePhoto({
           />
         </div>
       )}
-      {!decoded && !failed && (
-        <img
-          src={placeholder.src}
-          srcSet={placeholder.srcSet}
-          sizes={placeholder.sizes}
-          alt=""
-          aria-hidden
-          draggable={false}
-          style={fill}
-        />
-      )}
+      {!decoded && !failed && <img src={placeholder.src} alt="" aria-hidden draggable={false} style={fill} />}
       <img
         key={photo.image}
         ref={fullRef}
