@@ -11,7 +11,7 @@ const pluginsOutsidePlatform = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'assets/', 'coverage/', 'bench-results/', '.test-reports/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-e2e-x50/', 'node_modules/', 'assets/', 'coverage/', 'bench-results/', '.test-reports/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
