@@ -84,7 +84,8 @@ export async function widthFit(tiles, sizeOf, scale) {
   for (const tile of tiles) {
     if (tile.width <= 0) continue;
     const pixels = await sizeOf(tile.src);
-    const fit = { factor: pixels.width / Math.ceil(tile.width * scale), pixels, box: tile, src: tile.src };
+    // To the nearest device pixel: a layout box of 178.01 CSS px is 534 device pixels, not 535.
+    const fit = { factor: pixels.width / Math.round(tile.width * scale), pixels, box: tile, src: tile.src };
     if (!least || fit.factor < least.factor) least = fit;
     if (!most || fit.factor > most.factor) most = fit;
   }

@@ -43,10 +43,12 @@ test('the width fit of tiles: the least and the most image pixels across per dev
       { src: '/w720.jpg', width: 193, height: 193 },
       { src: '/s1290.jpg', width: 390, height: 390 },
       { src: '/w720.jpg', width: 0, height: 0 },
+      // A layout box a hair over 240 CSS px is 720 device pixels: a fit of 1, not a shade under.
+      { src: '/w720.jpg', width: 240.004, height: 240.004 },
     ],
     (url) => Promise.resolve(sizes[url]!),
     3,
   );
-  expect(fit?.least.factor).toBeCloseTo(1290 / 1170, 6);
+  expect(fit?.least.factor).toBe(1);
   expect(fit?.most.factor).toBeCloseTo(720 / 579, 6);
 });
