@@ -73,7 +73,18 @@ const roomPolicies = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'dist-e2e/', 'node_modules/', 'assets/', 'coverage/', 'bench-results/', '.test-reports/', 'android/', 'ios/'],
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'dist-e2e-x50/',
+      'node_modules/',
+      'assets/',
+      'coverage/',
+      'bench-results/',
+      '.test-reports/',
+      'android/',
+      'ios/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

@@ -9,7 +9,17 @@ const noPlatformOverrides = fileURLToPath(new URL('./src/platform/overrides/none
 const appTestHooks = fileURLToPath(new URL('./src/root/startup/testHooks/e2e.ts', import.meta.url));
 const noAppTestHooks = fileURLToPath(new URL('./src/root/startup/testHooks/none.ts', import.meta.url));
 
-// `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive.
+/** `e2e-x10`, `e2e-x50`: the browser-test build with every gallery's photo list repeated that often. */
+function photoListScaleOf(mode: string): number {
+  const scale = /^e2e-x(\d+)$/.exec(mode)?.[1];
+  return scale === undefined ? 1 : Number(scale);
+}
+
+/** The browser-test build, at any photo-list scale. */
+const browserTestMode = (mode: string) => mode === 'e2e' || photoListScaleOf(mode) > 1;
+
+// `--mode e2e` swaps the device ports for deterministic fakes that browser tests drive; the scale
+// fixture modes (`e2e-x10`, `e2e-x50`) are that build with longer galleries, never shipped.
 export default defineConfig(({ mode }) => ({
   // The boot chunk is the app behind the splash: compiled whole as it streams in (see eagerCompile).
   plugins: [react(), eagerCompile(['boot']), buildSettings()],
@@ -19,10 +29,24 @@ export default defineConfig(({ mode }) => ({
     alias: [
       {
         find: /^virtual:platform-overrides$/,
-        replacement: mode === 'e2e' ? platformFakes : noPlatformOverrides,
+        replacement: browserTestMode(mode) ? platformFakes : noPlatformOverrides,
       },
-      { find: /^virtual:app-test-hooks$/, replacement: mode === 'e2e' ? appTestHooks : noAppTestHooks },
+      {
+        find: /^virtual:app-test-hooks$/,
+        replacement: browserTestMode(mode) ? appTestHooks : noAppTestHooks,
+      },
     ],
+  },
+  // The crash-report SDK's documented build flags: its debug logging and tracing code go, and the
+  // replay recorder's iframe, shadow-DOM and worker parts with them (the app uses none of them).
+  define: {
+    __SENTRY_DEBUG__: 'false',
+    __SENTRY_TRACING__: 'false',
+    __RRWEB_EXCLUDE_IFRAME__: 'true',
+    __RRWEB_EXCLUDE_SHADOW_DOM__: 'true',
+    __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
+    // 1 in every shipped build, where the code that repeats the lists is left out altogether.
+    __PHOTO_LIST_SCALE__: String(photoListScaleOf(mode)),
   },
   build: {
     outDir: 'dist',

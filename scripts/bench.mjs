@@ -1,64 +1,57 @@
 // `npm run bench [-- --runs N]`: builds the app and measures it in headless Chromium on a phone, then
-// prints the medians over the runs against their goals and writes them to bench-results/bench.json.
+// prints every figure with its floor, spread, aim and verdict and writes them to bench-results/bench.json.
 //
-// The phone: a 360 x 800 viewport at device scale 3, touch, the CPU slowed 4x through the DevTools
-// protocol (Emulation.setCPUThrottlingRate) for every timed step and the quiet time before it (the way
-// there, such as start-up, runs at full speed to keep the run short), a fresh browser context (empty
-// cache) for every run. The builds are served from 127.0.0.1 by this script; the statistics server and
-// the crash-report service are answered in-process with 200 `{}`, and any other request off loopback is
-// aborted (and listed).
 // Times are taken in the page: PerformanceObserver entries, requestAnimationFrame callbacks, and the
 // timestamps of the input events. A condition is checked at the start of every frame; the frame in which
 // it first holds is the one that draws it ("drawn"), and the start of the frame after that is when it has
 // certainly been painted ("painted").
 //
+// Every timed figure counts only against a floor measured in the same run: the app and its floor are
+// measured one after the other, the order alternating from run to run ("interleaved pairs"), and a
+// figure is the median of the per-pair ratios (or differences) with their spread, min to max. The
+// machine may be shared and busy, so timings are reported, never gated; the load average is printed.
+//
 // Production build (`vite build` -> dist):
 // - splash painted vs the static floor: when the splash's picture and logo have both been painted, by
-//   the browser's element timing (the two images are named with `elementtiming` as the parser adds
-//   them), against the same for a page with no script that shows the same picture and logo (made here
-//   from the splash markup of the built index.html, served at /bench-floor.html). The largest contentful
-//   paint is kept beside it, but it cannot stand alone: the browser leaves out an image that fills the
-//   whole viewport, as it does a background, so there it is the logo's. Goal: at most 1.2 x the floor.
-// - script for the first paint, gzip: the entry module of index.html and every module it preloads
-//   (scripts/bundle-budget.mjs). Goal: at most 120 KB.
-// - other script fetched before the splash painted: the gzip size of every other script whose request
-//   started before the splash's paint, from the page's resource timing. Goal: none; the rest of the app
-//   is to load once the splash is on screen.
+//   the browser's element timing, against a page with no script that shows the same picture and logo
+//   (made from the built index.html, served at /bench-floor.html). Aim: at most 1.2x the floor.
+// - script for the first paint (entry module and its preloads) and script before the Start Page is
+//   interactive (every script fetched by the frame that first shows it), gzip: scripts/bundle-budget.mjs,
+//   whose budgets `npm test` gates.
+// - other script fetched before the splash painted. Aim: none.
 //
-// Browser-test build (`vite build --mode e2e` -> dist-e2e: interstitials off, the device stand-ins on
-// `window.__e2e`), from the splash (shortest draw) through the Start Page to the main dashboard:
-// - tap on a gallery card -> first row painted: from the touch end of a tap on the "Unique" card to the
-//   frame after the one in which every tile of the gallery's first row has its image. Goal: 100 ms.
-// - fling through "Unique" (33 photos): quick touch flicks (the content flies on after the finger lifts)
-//   down to the end of the grid and back to the top. Longest task: the longest `longtask` entry meanwhile
-//   (goal: none over 50 ms); frame rate: frames counted by requestAnimationFrame over the frames in which
-//   the grid moved (goal: at least 55 a second).
-// - viewer swipe: from the first photo, a finger swipe to the next one, three times, each after 0.7 s on a
-//   photo. From the lift of the finger to the start of the first frame from which the next photo's full
-//   image (not the stand-in rendition) stays drawn until the pager rests; 0 when it was already drawn
-//   when the finger lifted, as it is when the neighbours are decoded ahead. Goal: within one frame.
-// - search keystroke -> results drawn: on the main dashboard's search, "screen-5" typed once (at full
-//   speed, waiting after each key) to learn what each prefix settles on, then typed again key by key on
-//   the slowed phone: from each key down to the start of the frame that draws those results. Goal:
-//   within one frame (16.7 ms).
-// - gallery tiles in the document: the most tiles of any gallery grid in the document, counted every
-//   frame during the fling. Goal: at most 60.
-// - heap: every gallery card of the main dashboard opened and closed, then 20 photos of "Unique" opened
-//   and closed, ten rounds in one page, driven from inside the page by clicks and history steps (at full
-//   CPU speed and without page animations: the heap depends on none of these). Script heap after a forced garbage collection (HeapProfiler.collectGarbage, then
-//   Runtime.getHeapUsage) after round 10 against round 2. Goal: within 10 %. Measured once, not per run.
-// - tile image vs its box x device scale: of the tile images seen during the flings, the one with the
-//   most image pixels per device pixel when it covers its own box (the image element's; pixel sizes read
-//   from the served files, since the element reports sizes corrected for the source it picked).
-//   Goal: at most 1.
-// - full photo, longest edge: the longest edge of every full-size picture the build ships under
-//   downloaded_assets/ (renditions left out). Goal: at most 3000 px.
+// Browser-test builds, at x1 (`--mode e2e` -> dist-e2e) and at x50 (the scale fixture, `--mode e2e-x50`
+// -> dist-e2e-x50: every gallery's photo list repeated 50 times), each figure against its floor page
+// (scripts/bench/floors.mjs), served beside the app:
+// - tap on a gallery card -> the first row, and the first full screen, of its tiles painted, on
+//   "Unique" (two columns), "Favourites" and "In Training" (one column); floor: a button whose lift puts
+//   the same images in a plain grid. Aims: first row <= 100 ms, first full screen <= 150 ms.
+// - fling through "Unique": two quick touch flicks down and two back up. Frame rate over the frames in
+//   which the grid moved, the longest task, and the most tiles in the document; floor: a plain list of as
+//   many tiles, all built. Aims: >= 58 fps, no task over 50 ms, <= 60 tiles.
+// - search keystroke -> results painted: "screen-5" typed key by key on the main dashboard's search
+//   (after a pass at full speed to learn what each prefix settles on), from each key down to the frame
+//   after the one that draws its results; floor: a plain text field filtering a plain list of the
+//   screens' titles. Aim: at most one frame (16.7 ms) over the floor, per key.
+// - viewer swipe (x1): lift of the finger -> next photo at full size. Aim: within a frame.
+// - heap: every gallery card opened and closed and 20 photos of "Unique" opened and closed, ten rounds,
+//   the script heap read after a forced garbage collection, with the document's node and listener
+//   counts. Aim: least-squares slope at most 1 % of the mean a round, nodes and listeners flat (1 %).
+// - tile fit (x1): on phones 360, 390 and 430 wide at device scale 3, the tiles of "Unique" and
+//   "Favourites": image pixels across per device pixel across the box, least and most. Aim: 1 to 1.5.
+// - full photo, longest edge: the longest edge of every full-size picture the build ships. Aim: 3000 px.
 //
-// Timings are reported, never enforced: the script exits 0 after printing, whatever the figures, and
-// non-zero only when the app could not be measured (the reason is printed). Not part of `npm test`.
+// The phone: a 360 x 800 viewport at device scale 3, touch, the CPU slowed 4x through the DevTools
+// protocol (Emulation.setCPUThrottlingRate) for every timed step and the quiet time before it (the way
+// there runs at full speed), a fresh browser context (empty cache) for every run. The builds are served
+// from 127.0.0.1; the statistics server and the crash-report service are answered in-process with 200
+// `{}`, and any other request off loopback is aborted (and listed).
 //
-// Options: --runs N (default 5); --build-dir DIR builds into DIR/dist and DIR/dist-e2e instead of the
-// usual folders; --no-build measures the builds already there.
+// Exits 0 after printing, whatever the figures, and non-zero only when a figure could not be measured
+// (the reason is printed). Not part of `npm test`.
+//
+// Options: --runs N (pairs a figure, default 5); --build-dir DIR builds into DIR/dist, DIR/dist-e2e and
+// DIR/dist-e2e-x50 instead of the usual folders; --no-build measures the builds already there.
 import { parseOptions } from './bench/options.mjs';
 import { ensurePackages, root } from './lib/ensure.mjs';
 

@@ -1,4 +1,5 @@
 export const BUDGET_BYTES: number;
+export const START_PAGE_BUDGET_BYTES: number;
 export interface FirstPaintScript {
   files: { src: string; gzipBytes: number }[];
   totalBytes: number;
@@ -6,3 +7,7 @@ export interface FirstPaintScript {
 }
 export function firstPaintScript(dir: string): FirstPaintScript;
 export function gzipSize(dir: string, src: string): number;
+export function scriptSizes(
+  dir: string,
+  scripts: readonly string[],
+): { files: { src: string; gzipBytes: number }[]; totalBytes: number };

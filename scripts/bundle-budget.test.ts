@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, expect, test } from 'vitest';
-import { firstPaintScript } from './bundle-budget.mjs';
+import { firstPaintScript, scriptSizes } from './bundle-budget.mjs';
 
 let dir: string | undefined;
 afterEach(() => {
@@ -32,4 +32,16 @@ test('counts the entry module and its preloads, gzipped, and leaves dynamic chun
   ]);
   expect(result.totalBytes).toBe(gz(files['index.js']) + gz(files['shared.js']));
   expect(result.budgetBytes).toBe(120 * 1024);
+});
+
+test('a script fetched twice before the Start Page counts once', () => {
+  dir = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'assets', 'boot.js'), 'y'.repeat(4000));
+  writeFileSync(join(dir, 'assets', 'sdk.js'), 'export const sdk = 2;');
+  const result = scriptSizes(dir, ['/assets/boot.js', '/assets/sdk.js', '/assets/boot.js']);
+  expect(result.files.map((f) => f.src)).toEqual(['/assets/boot.js', '/assets/sdk.js']);
+  expect(result.totalBytes).toBe(
+    gzipSync('y'.repeat(4000)).length + gzipSync('export const sdk = 2;').length,
+  );
 });

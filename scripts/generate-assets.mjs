@@ -51,8 +51,28 @@ function rasterise(svg) {
   return sharp(Buffer.from(svg), { density: 72 }).flatten({ background: '#000000' });
 }
 
+/**
+ * The square crops of a one-column gallery's photo: the artwork drawn again at each width, so the crop
+ * is as sharp as its pixels, and cut to its middle square, as a tile's cover fit shows it.
+ */
+async function squareRenditions(key, svg) {
+  const { PHOTO_WIDTH: width, PHOTO_HEIGHT: height } = images;
+  const files = [];
+  for (const w of renditions.SQUARE_RENDITION_WIDTHS) {
+    const h = Math.round((w * height) / width);
+    const bytes = await sharp(Buffer.from(svg), { density: (72 * w) / width })
+      .flatten({ background: '#000000' })
+      .resize(w, h, { fit: 'fill', kernel: 'lanczos3' })
+      .extract({ left: 0, top: Math.floor((h - w) / 2), width: w, height: w })
+      .jpeg(JPEG)
+      .toBuffer();
+    files.push({ key: renditions.squareRenditionPath(key, w), bytes });
+  }
+  return files;
+}
+
 /** A gallery image and its renditions, all from one rasterisation of the artwork. */
-async function galleryImageJobs(key, svg) {
+async function galleryImageJobs(key, svg, { square = false } = {}) {
   const { PHOTO_WIDTH: width, PHOTO_HEIGHT: height } = images;
   const raster = await rasterise(svg).raw().toBuffer({ resolveWithObject: true });
   const rawInput = { raw: { width, height, channels: raster.info.channels } };
@@ -64,6 +84,7 @@ async function galleryImageJobs(key, svg) {
       .toBuffer();
     files.push({ key: renditions.renditionPath(key, w), bytes });
   }
+  if (square) files.push(...(await squareRenditions(key, svg)));
   return files;
 }
 
@@ -72,7 +93,8 @@ function galleryTasks() {
   const tasks = [];
   for (const gallery of catalogue.CATALOGUE_GALLERIES) {
     catalogue.cataloguePhotos(gallery).forEach(({ title, image }, index) => {
-      tasks.push(() => galleryImageJobs(image, composePhoto(gallery, title, index, w, h)));
+      const square = gallery.columns === 1;
+      tasks.push(() => galleryImageJobs(image, composePhoto(gallery, title, index, w, h), { square }));
     });
     tasks.push(() => galleryImageJobs(catalogue.coverImagePath(gallery), composeCover(gallery, w, h)));
   }

@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { loadLazyViewsForTests } from '../src/toolkit/react/lazyView';
+
+// Screens whose code the app fetches ahead (the viewer, the search field, dialogs) are fetched before
+// a file's tests run, so a test draws them at once; lazyView.test.tsx covers the wait itself.
+beforeAll(loadLazyViewsForTests);
 
 // An unexpected console.error is a fault: fail the test that caused it.
 let consoleErrors: unknown[][] = [];

@@ -66,6 +66,37 @@ export function installAppQueries() {
       return items.every((item, i) => Math.abs(tops[i] - firstTop) >= 1 || loaded(item.querySelector('img')));
     },
 
+    /**
+     * The first full screen of the gallery on top: every tile on screen has its image, and the tiles
+     * reach the foot of the screen (or the grid ends above it).
+     */
+    galleryScreenPainted() {
+      const grid = galleryGrid();
+      if (!grid) return false;
+      const frame = grid.getBoundingClientRect();
+      const bottom = Math.min(innerHeight, frame.bottom);
+      const items = [...grid.querySelectorAll('[role="listitem"]')]
+        .map((item) => ({ item, box: item.getBoundingClientRect() }))
+        .filter(({ box }) => box.bottom > frame.top && box.top < bottom);
+      if (items.length === 0) return false;
+      const reach = Math.max(...items.map(({ box }) => box.bottom));
+      const content = frame.top + grid.scrollHeight - grid.scrollTop;
+      if (reach < Math.min(bottom, content) - 1) return false;
+      return items.every(({ item }) => loaded(item.querySelector('img')));
+    },
+
+    /** The images of the first screen of the gallery on top, in order: what its floor draws. */
+    galleryScreenSources() {
+      const grid = galleryGrid();
+      if (!grid) return [];
+      const frame = grid.getBoundingClientRect();
+      return [...grid.querySelectorAll('[role="listitem"]')]
+        .filter((item) => item.getBoundingClientRect().top < Math.min(innerHeight, frame.bottom))
+        .map((item) => item.querySelector('img'))
+        .filter(Boolean)
+        .map((img) => img.currentSrc || img.src);
+    },
+
     galleryScroller() {
       return galleryGrid();
     },

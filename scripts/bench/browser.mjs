@@ -25,9 +25,12 @@ function escapeRegExp(text) {
  * `answered` lists the origins (scheme and host) answered with 200 `{}`; `stray` collects the rest.
  * `initScripts` (functions or source text) run in every page before its own script, after the probe.
  */
-export async function openPhone(browser, { answered, initScripts = [], throttle = true }) {
+export async function openPhone(
+  browser,
+  { answered, initScripts = [], throttle = true, width = phone.width },
+) {
   const context = await browser.newContext({
-    viewport: { width: phone.width, height: phone.height },
+    viewport: { width, height: phone.height },
     deviceScaleFactor: phone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
@@ -59,6 +62,12 @@ export async function openPhone(browser, { answered, initScripts = [], throttle 
   const slow = (on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
   if (throttle) await slow(true);
   return { context, page, cdp, slow, stray, errors };
+}
+
+/** The document's node and event-listener counts (read after a garbage collection). */
+export async function domCounts(cdp) {
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { nodes, listeners: jsEventListeners };
 }
 
 /** Used script heap after a full garbage collection, in bytes. */

@@ -1,7 +1,7 @@
 // The leak check: every gallery of the main dashboard and 20 photos opened and closed, round after round,
 // with the script heap read after a full garbage collection at the end of each round.
 import { installAppQueries } from './appQueries.mjs';
-import { heapAfterGc, openPhone } from './browser.mjs';
+import { domCounts, heapAfterGc, openPhone } from './browser.mjs';
 import { flingGallery } from './interactions.mjs';
 import { openMainDashboard, shortSplash, withoutTransitions } from './journey.mjs';
 
@@ -23,6 +23,8 @@ export async function measureHeap(browser, { baseUrl, answered }) {
     await openMainDashboard(page, baseUrl);
     await withoutTransitions(page);
     const heapBytes = [];
+    const nodes = [];
+    const listeners = [];
     let galleries = 0;
     let repeatedTaps = 0;
     const undrawnPhotos = [];
@@ -36,11 +38,16 @@ export async function measureHeap(browser, { baseUrl, answered }) {
       repeatedTaps += done.repeated;
       undrawnPhotos.push(...done.undrawn.map((what) => `round ${round}, ${what}`));
       heapBytes.push(await heapAfterGc(cdp));
+      const counts = await domCounts(cdp);
+      nodes.push(counts.nodes);
+      listeners.push(counts.listeners);
     }
     return {
       galleries,
       photos: photosPerRound,
       heapBytes,
+      nodes,
+      listeners,
       repeatedTaps,
       undrawnPhotos,
       stray: phone.stray,

@@ -22,3 +22,15 @@ export function longestPicture(
   dir: string,
   folder: string,
 ): Promise<{ edge: number; width: number; height: number; file: string; count: number }>;
+export const fitWidths: number[];
+export interface Fit {
+  factor: number;
+  pixels: Pixels;
+  box: TileImage;
+  src: string;
+}
+export function widthFit(
+  tiles: readonly TileImage[],
+  sizeOf: (url: string) => Promise<Pixels>,
+  scale: number,
+): Promise<{ least: Fit; most: Fit } | null>;

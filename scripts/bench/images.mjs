@@ -70,3 +70,24 @@ export async function longestPicture(dir, folder) {
   }
   return { ...longest, count };
 }
+
+/** Widths of the phones the tile fit is checked on, at device scale 3. */
+export const fitWidths = [360, 390, 430];
+
+/**
+ * How wide each tile's image is against its box at the device's scale: image pixels across per device
+ * pixel across (1 to 1.5 is sharp without waste). The least and the most of `tiles`.
+ */
+export async function widthFit(tiles, sizeOf, scale) {
+  let least = null;
+  let most = null;
+  for (const tile of tiles) {
+    if (tile.width <= 0) continue;
+    const pixels = await sizeOf(tile.src);
+    // To the nearest device pixel: a layout box of 178.01 CSS px is 534 device pixels, not 535.
+    const fit = { factor: pixels.width / Math.round(tile.width * scale), pixels, box: tile, src: tile.src };
+    if (!least || fit.factor < least.factor) least = fit;
+    if (!most || fit.factor > most.factor) most = fit;
+  }
+  return least && most ? { least, most } : null;
+}

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { oversize, worstTile } from './images.mjs';
+import { oversize, widthFit, worstTile } from './images.mjs';
 
 test.each([
   // pixels, box (CSS px), scale, image pixels per device pixel
@@ -31,4 +31,24 @@ test('the worst tile is the one with the most pixels to spare; empty boxes are s
   expect(worst).toMatchObject({ src: '/b.jpg', pixels: { width: 720, height: 1280 } });
   expect(worst?.factor).toBeCloseTo(720 / 534);
   expect(await worstTile([], (url) => Promise.resolve(sizes[url]!), 3)).toBeNull();
+});
+
+test('the width fit of tiles: the least and the most image pixels across per device pixel', async () => {
+  const sizes: Record<string, { width: number; height: number }> = {
+    '/w720.jpg': { width: 720, height: 1280 },
+    '/s1290.jpg': { width: 1290, height: 1290 },
+  };
+  const fit = await widthFit(
+    [
+      { src: '/w720.jpg', width: 193, height: 193 },
+      { src: '/s1290.jpg', width: 390, height: 390 },
+      { src: '/w720.jpg', width: 0, height: 0 },
+      // A layout box a hair over 240 CSS px is 720 device pixels: a fit of 1, not a shade under.
+      { src: '/w720.jpg', width: 240.004, height: 240.004 },
+    ],
+    (url) => Promise.resolve(sizes[url]!),
+    3,
+  );
+  expect(fit?.least.factor).toBe(1);
+  expect(fit?.most.factor).toBeCloseTo(720 / 579, 6);
 });

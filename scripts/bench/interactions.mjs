@@ -1,11 +1,17 @@
-// One run of the interaction figures on the browser-test build: tap to a gallery, fling its grid, swipe
-// in the viewer, type in the search. Each step gives raw samples; the report takes their medians.
+// One run of the interaction figures on a browser-test build (x1 or the x50 scale fixture), and the same
+// steps on their floors: tap to three galleries, fling one grid, swipe in the viewer, type in the search.
+// Each step gives raw samples; the report pairs each run's app with its floor.
 import { installAppQueries } from './appQueries.mjs';
 import { openPhone } from './browser.mjs';
+import { floorPaths, floorUrl } from './floors.mjs';
 import { openMainDashboard, region, settle, shortSplash, waitUntil } from './journey.mjs';
 import { drawnAfterInput, framesWhileMoving } from './timing.mjs';
 
 export const flingGallery = 'Unique';
+/** The galleries the tap is timed on: two columns, and the two of one column. */
+export const tapGalleries = ['Unique', 'Favourites', 'In Training'];
+/** Flicks each way: down, then back up. */
+export const flicksEachWay = 2;
 export const swipesPerRun = 3;
 export const searchQuery = 'screen-5';
 
@@ -18,7 +24,7 @@ async function watchDrawnAfter(page, input, condition, arg) {
   await page.evaluate(
     ([kind, source, value]) => {
       // The conditions are the app queries' own functions, named so that the page runs them every frame.
-      const query = window.__benchApp[source];
+      const query = (window.__benchApp ?? window.__floor)[source];
       window.__benchWatch = window.__bench.untilPainted(kind, () => query(value));
     },
     [input, condition, arg],
@@ -55,32 +61,34 @@ async function touchTap(cdp, target) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Tap on the gallery card → the first row of its tiles painted. */
-async function tapToGallery(page, cdp) {
+/** Tap on a gallery's card → the first row, and the first full screen, of its tiles painted. */
+async function tapToGallery(page, cdp, name) {
   const card = region(page, 'Dashboard page')
-    .getByRole('button', { name: new RegExp(`^${flingGallery}\\b`) })
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
     .first();
   await card.scrollIntoViewIfNeeded();
   await settle(page);
   await resetInputs(page);
-  const watch = await watchDrawnAfter(page, 'touchEnd', 'galleryFirstRowPainted');
+  const row = await watchDrawnAfter(page, 'touchEnd', 'galleryFirstRowPainted');
+  const screen = await watchDrawnAfter(page, 'touchEnd', 'galleryScreenPainted');
   await touchTap(cdp, card);
-  return watch.drawn();
+  const [first, full] = [await row.drawn(), await screen.drawn()];
+  return { firstRowMs: first.paintedMs, screenMs: full.paintedMs };
 }
 
-async function scrollState(page) {
-  return page.evaluate(() => {
-    const el = window.__benchApp.galleryScroller();
+async function scrollState(page, scroller) {
+  return page.evaluate((name) => {
+    const el = (window.__benchApp ?? window.__floor)[name]();
     return { top: el.scrollTop, max: el.scrollHeight - el.clientHeight };
-  });
+  }, scroller);
 }
 
 /** Waits until the grid has stopped moving (the fling after the finger has run out). */
-async function untilScrollStops(page) {
-  let last = await scrollState(page);
+async function untilScrollStops(page, scroller) {
+  let last = await scrollState(page, scroller);
   for (let quiet = 0; quiet < 3;) {
     await page.waitForTimeout(100);
-    const now = await scrollState(page);
+    const now = await scrollState(page, scroller);
     quiet = now.top === last.top ? quiet + 1 : 0;
     last = now;
   }
@@ -112,51 +120,49 @@ async function flick(cdp, x, fromY, toY) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
 }
 
-/** Flicks until the grid rests at `edge` ("end" or "start"), three flicks at most. */
-async function flickTo(page, cdp, edge, { x, low, high }) {
-  for (let i = 0; i < 3; i += 1) {
-    if (edge === 'end') await flick(cdp, x, low, high);
-    else await flick(cdp, x, high, low);
-    const state = await untilScrollStops(page);
-    if (edge === 'end' ? state.top >= state.max - 1 : state.top <= 0) return true;
-  }
-  return false;
-}
-
-/** Flings down to the end of the grid and back up to the top, recording every frame. */
-async function flingGrid(page, cdp) {
-  const box = await region(page, 'Gallery page').getByRole('list').first().boundingBox();
-  if (!box) throw new Error('the gallery grid is not on screen');
-  const path = {
-    x: Math.round(box.x + box.width / 2),
-    low: Math.round(box.y + box.height * 0.8),
-    high: Math.round(box.y + box.height * 0.3),
-  };
+/** Flings the grid found by `scroller` (a page query's name) down and back up, recording every frame. */
+async function flingGrid(page, cdp, { list, scroller, tileCount, tileImages }) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the grid is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const low = Math.round(box.y + box.height * 0.8);
+  const high = Math.round(box.y + box.height * 0.3);
   await settle(page, 800);
-  const tilesSeen = await page.evaluate(() => window.__benchApp.tileImages());
-  const startedAt = await page.evaluate(() => {
-    const { galleryScroller, tileCount } = window.__benchApp;
-    const grid = galleryScroller();
-    window.__bench.startFrames(() => [tileCount(), grid.scrollTop]);
-    return performance.now();
-  });
-  const reachedEnd = await flickTo(page, cdp, 'end', path);
-  tilesSeen.push(...(await page.evaluate(() => window.__benchApp.tileImages())));
-  const reachedStart = await flickTo(page, cdp, 'start', path);
+  const images = () =>
+    tileImages ? page.evaluate((name) => window.__benchApp[name](), tileImages) : Promise.resolve([]);
+  const tilesSeen = await images();
+  const startedAt = await page.evaluate(
+    ([scrollerName, countName]) => {
+      const queries = window.__benchApp ?? window.__floor;
+      const grid = queries[scrollerName]();
+      window.__bench.startFrames(() => [queries[countName](), grid.scrollTop]);
+      return performance.now();
+    },
+    [scroller, tileCount],
+  );
+  for (let i = 0; i < flicksEachWay; i += 1) {
+    await flick(cdp, x, low, high);
+    await untilScrollStops(page, scroller);
+  }
+  tilesSeen.push(...(await images()));
+  for (let i = 0; i < flicksEachWay; i += 1) {
+    await flick(cdp, x, high, low);
+    await untilScrollStops(page, scroller);
+  }
   const { times, samples, longTasks } = await page.evaluate((since) => {
     const run = window.__bench.stopFrames();
     return { ...run, longTasks: window.__bench.longTasks.filter((t) => t.start >= since) };
   }, startedAt);
-  tilesSeen.push(...(await page.evaluate(() => window.__benchApp.tileImages())));
+  tilesSeen.push(...(await images()));
   const moving = framesWhileMoving(
     times,
     samples.map(([, top]) => top),
   );
-  if (moving.fps === null) throw new Error('the gallery grid did not move under the flicks');
+  if (moving.fps === null) throw new Error('the grid did not move under the flicks');
   return {
-    reachedEnd: reachedEnd && reachedStart,
     ...moving,
     longTasks,
+    longestTaskMs: Math.max(0, ...longTasks.map((t) => t.duration)),
     maxTiles: Math.max(...samples.map(([tiles]) => tiles)),
     tilesSeen,
   };
@@ -237,13 +243,16 @@ async function typeSearch(page, slow) {
   const expected = await settledSearches(page, field);
   await slow(true);
   await settle(page);
+  return typeKeys(page, (i) => ['searchShows', [searchQuery.slice(0, i), expected[i - 1]]]);
+}
+
+/** Types the query key by key: from each key down to the frame after the one that draws its answer. */
+async function typeKeys(page, conditionFor) {
   const keystrokes = [];
   for (let i = 1; i <= searchQuery.length; i += 1) {
     await resetInputs(page);
-    const watch = await watchDrawnAfter(page, 'keyDown', 'searchShows', [
-      searchQuery.slice(0, i),
-      expected[i - 1],
-    ]);
+    const [condition, arg] = conditionFor(i);
+    const watch = await watchDrawnAfter(page, 'keyDown', condition, arg);
     await page.keyboard.press(searchQuery[i - 1]);
     keystrokes.push(await watch.drawn());
     await settle(page, 100);
@@ -251,30 +260,150 @@ async function typeSearch(page, slow) {
   return keystrokes;
 }
 
-/**
- * One run: a fresh phone, the app from its splash, every interaction step once. The CPU is slowed for
- * the timed steps and the quiet time before them; getting there (start-up, going back, the first pass
- * of the search) runs at full speed, to keep the run short.
- */
-export async function measureInteractions(browser, { baseUrl, answered }) {
+/** Back to the main dashboard from a gallery, at full speed. */
+async function backToDashboard(page, slow) {
+  await slow(false);
+  await page.goBack();
+  await waitUntil(page, () => window.__benchApp.currentRegion('Dashboard page') !== null);
+}
+
+/** A fresh phone at full speed with the app opened on its main dashboard; closed by the caller. */
+async function openApp(browser, { baseUrl, answered, width }) {
   const phone = await openPhone(browser, {
     answered,
     throttle: false,
+    ...(width ? { width } : {}),
     initScripts: [shortSplash, installAppQueries],
   });
+  try {
+    await openMainDashboard(phone.page, baseUrl);
+  } catch (error) {
+    await phone.context.close();
+    throw error;
+  }
+  return phone;
+}
+
+/**
+ * What the floors need from the app, found once at full speed: for each tapped gallery its columns and
+ * the images of its first screen, the tiles of the flung one, and the titles of the dashboard's cards.
+ */
+export async function discoverFloors(browser, { baseUrl, answered }) {
+  const phone = await openApp(browser, { baseUrl, answered });
   const { page, cdp, slow } = phone;
   try {
-    await openMainDashboard(page, baseUrl);
+    const titles = await page.evaluate(() =>
+      window.__benchApp.galleryCardButtons().map((button) => button.textContent.trim()),
+    );
+    const galleries = {};
+    for (const name of tapGalleries) {
+      await tapToGallery(page, cdp, name);
+      const found = await page.evaluate(() => {
+        const grid = window.__benchApp.galleryScroller();
+        const first = grid.querySelector('[role="listitem"]').getBoundingClientRect();
+        const columns = Math.max(1, Math.round(grid.clientWidth / first.width));
+        return { columns, srcs: window.__benchApp.galleryScreenSources() };
+      });
+      galleries[name] = found;
+      await backToDashboard(page, slow);
+    }
+    return { titles, galleries };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * One run on the app: a fresh phone, the app from its splash, every interaction step once. The CPU is
+ * slowed for the timed steps and the quiet time before them; getting there (start-up, going back, the
+ * first pass of the search) runs at full speed, to keep the run short. The viewer is left out with
+ * `withViewer: false`.
+ */
+export async function measureInteractions(browser, { baseUrl, answered, withViewer = true }) {
+  const phone = await openApp(browser, { baseUrl, answered });
+  const { page, cdp, slow } = phone;
+  try {
+    const taps = {};
+    for (const name of tapGalleries.filter((n) => n !== flingGallery)) {
+      await slow(true);
+      taps[name] = await tapToGallery(page, cdp, name);
+      await backToDashboard(page, slow);
+    }
     await slow(true);
-    const tap = await tapToGallery(page, cdp);
-    const fling = await flingGrid(page, cdp);
-    const viewer = await swipeThroughViewer(page, cdp);
+    taps[flingGallery] = await tapToGallery(page, cdp, flingGallery);
+    const fling = await flingGrid(page, cdp, {
+      list: region(page, 'Gallery page').getByRole('list').first(),
+      scroller: 'galleryScroller',
+      tileCount: 'tileCount',
+      tileImages: 'tileImages',
+    });
+    const viewer = withViewer ? await swipeThroughViewer(page, cdp) : null;
     await slow(false);
-    await page.goBack();
-    await page.goBack();
-    await waitUntil(page, () => window.__benchApp.currentRegion('Dashboard page') !== null);
+    if (viewer) await page.goBack();
+    await backToDashboard(page, slow);
     const search = await typeSearch(page, slow);
-    return { tap, fling, viewer, search, stray: phone.stray, errors: phone.errors };
+    return { taps, fling, viewer, search, stray: phone.stray, errors: phone.errors };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** The same run on the floors: the taps, the fling over `flingCount` tiles and the plain search field. */
+export async function measureFloors(browser, { baseUrl, found, flingCount }) {
+  const phone = await openPhone(browser, { answered: [], throttle: false });
+  const { page, cdp, slow } = phone;
+  try {
+    const taps = {};
+    for (const name of tapGalleries) {
+      const { columns, srcs } = found.galleries[name];
+      await page.goto(floorUrl(baseUrl, floorPaths.tap, { columns, srcs }));
+      await slow(true);
+      await settle(page);
+      await resetInputs(page);
+      const row = await watchDrawnAfter(page, 'touchEnd', 'firstRowPainted');
+      const screen = await watchDrawnAfter(page, 'touchEnd', 'screenPainted');
+      await touchTap(cdp, page.getByRole('button', { name: 'Open' }));
+      taps[name] = { firstRowMs: (await row.drawn()).paintedMs, screenMs: (await screen.drawn()).paintedMs };
+      await slow(false);
+    }
+    const flung = found.galleries[flingGallery];
+    await page.goto(
+      floorUrl(baseUrl, floorPaths.fling, { columns: flung.columns, srcs: flung.srcs, count: flingCount }),
+    );
+    await slow(true);
+    const fling = await flingGrid(page, cdp, {
+      list: page.getByRole('list').first(),
+      scroller: 'scroller',
+      tileCount: 'tileCount',
+    });
+    await slow(false);
+    await page.goto(floorUrl(baseUrl, floorPaths.search, { titles: found.titles }));
+    await page.getByRole('textbox', { name: 'Search' }).focus();
+    await slow(true);
+    await settle(page);
+    const search = await typeKeys(page, (i) => ['searchShows', searchQuery.slice(0, i)]);
+    return { taps, fling, search, stray: phone.stray, errors: phone.errors };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** The tile images of a two-column and a one-column gallery on a phone `width` wide, at full speed. */
+export async function measureTileFit(browser, { baseUrl, answered, width }) {
+  const phone = await openApp(browser, { baseUrl, answered, width });
+  const { page, slow } = phone;
+  try {
+    const tiles = {};
+    for (const name of [flingGallery, 'Favourites']) {
+      await region(page, 'Dashboard page')
+        .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+        .first()
+        .click();
+      await waitUntil(page, () => window.__benchApp.galleryScreenPainted());
+      tiles[name] = await page.evaluate(() => window.__benchApp.tileImages());
+      await backToDashboard(page, slow);
+    }
+    return { tiles, stray: phone.stray, errors: phone.errors };
   } finally {
     await phone.context.close();
   }

@@ -2,7 +2,13 @@ import { lazy } from '../../toolkit/lazy';
 import { fontAwesomeSolid, GalleryPhoto, GridTileStyle, PhotoGalleryActivity, PhotoList } from '../model';
 import { galleryTheme } from '../theme/themes';
 import { BANNER_SLOT_NAME, INTERSTITIAL_SLOT_NAME } from './keys';
-import { CATALOGUE_GALLERIES, type CatalogueGallery, cataloguePhotos } from './photoCatalogue';
+import {
+  CATALOGUE_GALLERIES,
+  type CatalogueGallery,
+  type CataloguePhoto,
+  cataloguePhotos,
+} from './photoCatalogue';
+import { photoListScale, repeatedList } from './photoListScale';
 
 /** The catalogue entry of gallery `number` (1 to 12). */
 export function catalogueGallery(number: number): CatalogueGallery {
@@ -16,21 +22,32 @@ export function galleryKeywords(photoTitles: readonly string[]): string[] {
   return ['photo', 'gallery', ...photoTitles.flatMap((title) => [title, title])];
 }
 
-function buildPhotoList(gallery: CatalogueGallery): PhotoList {
+/** A gallery's photos, repeated in the scale fixture's builds (the same files, titles told apart). */
+function galleryPhotos(gallery: CatalogueGallery): CataloguePhoto[] {
+  const photos = cataloguePhotos(gallery);
+  if (photoListScale <= 1) return photos;
+  return repeatedList(photos, photoListScale, (photo, round) => ({
+    ...photo,
+    title: `${photo.title} (copy ${round})`,
+  }));
+}
+
+function buildPhotoList(photos: readonly CataloguePhoto[]): PhotoList {
   return new PhotoList(
-    cataloguePhotos(gallery).map(
+    photos.map(
       ({ title, image }) => new GalleryPhoto({ image, title, description: '', fileName: `${title}.jpg` }),
     ),
   );
 }
 
 function buildGallery(gallery: CatalogueGallery): PhotoGalleryActivity {
+  const photos = galleryPhotos(gallery);
   return new PhotoGalleryActivity({
     path: gallery.path,
     icon: fontAwesomeSolid(62210),
     title: gallery.title,
     searchType: 'none',
-    keywords: galleryKeywords(gallery.photoTitles),
+    keywords: galleryKeywords(photos.map((photo) => photo.title)),
     leadingButton: 'backButton',
     showTitle: true,
     extraActions: [],
@@ -42,7 +59,7 @@ function buildGallery(gallery: CatalogueGallery): PhotoGalleryActivity {
     bannerSlotNames: [BANNER_SLOT_NAME],
     interstitialSlotNames: [INTERSTITIAL_SLOT_NAME],
     showAppBar: true,
-    photoList: buildPhotoList(gallery),
+    photoList: buildPhotoList(photos),
     columns: gallery.columns,
     tileStyle: GridTileStyle.imageOnly,
   });

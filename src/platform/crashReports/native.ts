@@ -5,7 +5,7 @@ import type { CrashReportsPort } from './types';
 const sdk = loadOnce(async (): Promise<CrashSdk> => {
   const [SentryCapacitor, SentryReact] = await Promise.all([
     import('@sentry/capacitor'),
-    import('@sentry/react'),
+    import('./reactSdk'),
   ]);
   return {
     // The native SDKs start first and hand over to the React SDK, which then owns the scope.

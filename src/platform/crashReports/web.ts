@@ -3,7 +3,7 @@ import { createCrashReports, type CrashSdk } from './sentry';
 import type { CrashReportsPort } from './types';
 
 const sdk = loadOnce(async (): Promise<CrashSdk> => {
-  const Sentry = await import('@sentry/react');
+  const Sentry = await import('./reactSdk');
   return {
     init: (options) => {
       Sentry.init(options);

@@ -1,8 +1,16 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent, { type SnackbarContentProps } from '@mui/material/SnackbarContent';
-import { useDrag } from '@use-gesture/react';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { whenIdle } from '../../toolkit/dom/idle';
+import { lazyView } from '../../toolkit/react';
+import type { SnackBarViewProps } from './SnackBarView';
 
 export interface SnackBarRequest {
   readonly text: string;
@@ -21,7 +29,7 @@ export function useSnackBar(): ShowSnackBar {
   return show;
 }
 
-interface Shown extends SnackBarRequest {
+export interface Shown extends SnackBarRequest {
   readonly key: number;
 }
 
@@ -33,10 +41,6 @@ interface Outlet {
 }
 
 const OutletContext = createContext<Outlet | null>(null);
-
-/** A swipe down farther than this, or faster than this (px per ms), dismisses the snack bar. */
-const dismissDistance = 40;
-const dismissVelocity = 0.5;
 
 /**
  * One snack bar at a time; later ones wait their turn, so two equal messages in a row are both seen.
@@ -71,80 +75,21 @@ export function useSnackBarVisible(): boolean {
   return Boolean(outlet?.shown && outlet.open);
 }
 
+// The bar and its swipe come in their own chunk, fetched when a page with an outlet shows.
+const snackBarView = lazyView<SnackBarViewProps>(() => import('./SnackBarView').then((m) => m.SnackBarView));
+
+/** Fetches the snack bar's code ahead of its first message. */
+export function preloadSnackBar(): void {
+  snackBarView.preload().catch(() => {
+    // Tried again when a message comes.
+  });
+}
+
 /** Where the host's snack bar appears: at the bottom of the nearest positioned box. */
 export function SnackBarOutlet() {
   const outlet = useContext(OutletContext);
+  useEffect(() => whenIdle(preloadSnackBar), []);
   if (!outlet?.shown) return null;
   const { shown, open, close, exited } = outlet;
-  return (
-    <Snackbar
-      key={shown.key}
-      open={open}
-      autoHideDuration={shown.durationMs}
-      onClose={(_event, reason) => {
-        // A tap elsewhere does not dismiss it; its time, a swipe or its action does.
-        if (reason !== 'clickaway') close();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', zIndex: 4 }}
-      slotProps={{ transition: { onExited: exited } }}
-    >
-      <SwipeableContent request={shown} onDismiss={close} />
-    </Snackbar>
-  );
-}
-
-type SwipeableContentProps = SnackbarContentProps & {
-  readonly request: SnackBarRequest;
-  readonly onDismiss: () => void;
-};
-
-// The snack bar's transition hands its child a ref and styles; they go on to the content.
-function SwipeableContent({ request, onDismiss, ref, style, ...transitionProps }: SwipeableContentProps) {
-  const [offset, setOffset] = useState(0);
-  const bind = useDrag(
-    ({ last, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
-      const down = Math.max(0, my);
-      if (!last) return setOffset(down);
-      if (down > dismissDistance || (dy > 0 && vy > dismissVelocity)) onDismiss();
-      else setOffset(0);
-    },
-    { axis: 'y', filterTaps: true, pointer: { keys: false } },
-  );
-  const { action } = request;
-  return (
-    <SnackbarContent
-      {...transitionProps}
-      {...bind()}
-      ref={ref}
-      style={style}
-      message={
-        <span style={{ whiteSpace: 'pre-line' }}>
-          <bdi>{request.text}</bdi>
-        </span>
-      }
-      action={
-        action ? (
-          <Button
-            color="inherit"
-            size="small"
-            sx={{ fontWeight: 700 }}
-            onClick={() => {
-              onDismiss();
-              action.onPress();
-            }}
-          >
-            {action.label}
-          </Button>
-        ) : undefined
-      }
-      sx={{
-        bgcolor: 'text.primary',
-        color: 'background.paper',
-        touchAction: 'none',
-        transform: offset ? `translateY(${offset}px)` : undefined,
-        opacity: offset ? Math.max(0.3, 1 - offset / 120) : undefined,
-      }}
-    />
-  );
+  return <snackBarView.View shown={shown} open={open} close={close} exited={exited} />;
 }

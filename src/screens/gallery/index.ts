@@ -14,13 +14,13 @@ export {
   GalleryBackOnline,
   galleryTexts,
 } from './grid/galleryState';
+export { type PhotoViewerPageProps } from './viewer/PhotoViewerPage';
 export {
-  PhotoViewerPage,
   photoViewerRoute,
+  preloadPhotoViewer,
   restoredPhotoViewerRoute,
   ViewerNotice,
-  type PhotoViewerPageProps,
-} from './viewer/PhotoViewerPage';
+} from './viewer/viewerRoute';
 export { PagerController } from './viewer/pagerController';
 export { WallpaperLocation } from './wallpaper/wallpaperLocation';
 export { WallpaperCubit, setWallpaperFile, type WallpaperCallGuard } from './wallpaper/wallpaperCubit';

@@ -1,24 +1,27 @@
-import { RENDITION_WIDTHS, renditionPath } from '../../app/content/renditions';
+import { PHOTO_WIDTH } from '../../app/content/appImages';
+import { tileImageFor } from '../../app/content/renditions';
 import { assetUrl } from '../../shell/utils/assets';
 import { gridCrossAxisSpacing } from './grid/gridLayout';
 
 export interface ImageSources {
   readonly src: string;
-  readonly srcSet: string;
-  readonly sizes: string;
 }
 
 /**
- * A grid tile's small renditions: the browser picks the one that fits the tile at the device's pixel
- * ratio, so no tile ever decodes a full photo.
+ * A grid tile's image, already chosen for the tile's width at the device's pixel ratio: a rendition
+ * 1 to 1.5 times as wide as the tile, so no tile decodes a full photo it cannot show and none is drawn
+ * blurry. The grid fills the window across, so the window gives the tile's width. A one-column
+ * gallery's tiles may take a square crop; `square: false` leaves those out (the viewer's stand-in).
  */
-export function tileSources(image: string, columns: number): ImageSources {
-  const widths = [...RENDITION_WIDTHS].sort((a, b) => a - b);
-  const smallest = widths[0] ?? 360;
+export function tileSources(
+  image: string,
+  columns: number,
+  { square = true }: { readonly square?: boolean } = {},
+): ImageSources {
+  const count = Math.max(1, Math.floor(columns));
+  const pixels = Math.ceil(tileCssWidth(count) * devicePixelRatioNow());
   return {
-    src: assetUrl(renditionPath(image, smallest)),
-    srcSet: widths.map((w) => `${assetUrl(renditionPath(image, w))} ${w}w`).join(', '),
-    sizes: tileSlotWidth(columns),
+    src: assetUrl(tileImageFor(image, pixels, { photoWidth: PHOTO_WIDTH, square: square && count === 1 })),
   };
 }
 
@@ -27,9 +30,12 @@ export function photoUrl(image: string): string {
   return assetUrl(image);
 }
 
-/** A tile's width across the screen, gaps taken out, so the browser picks the rendition that fits it. */
-function tileSlotWidth(columns: number): string {
-  const count = Math.max(1, Math.floor(columns));
-  if (count === 1) return '100vw';
-  return `calc((100vw - ${gridCrossAxisSpacing * (count - 1)}px) / ${count})`;
+function devicePixelRatioNow(): number {
+  return typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+}
+
+/** A tile's width across the window, gaps taken out. */
+function tileCssWidth(columns: number): number {
+  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  return (width - gridCrossAxisSpacing * (columns - 1)) / columns;
 }

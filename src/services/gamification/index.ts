@@ -2,7 +2,7 @@ export { GamificationOverlay } from './overlay/GamificationOverlay';
 export { GamificationBannerView } from './overlay/GamificationBannerView';
 export { GamificationIconView } from './overlay/GamificationIconView';
 export { SpeechBubbleBorder } from './overlay/SpeechBubbleBorder';
-export { WebLinkDialog, openWebLinkDialog } from './overlay/WebLinkDialog';
+export { openWebLinkDialog } from './overlay/openWebLink';
 export {
   GamificationProvider,
   useGamificationCubit,

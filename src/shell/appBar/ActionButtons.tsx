@@ -1,11 +1,16 @@
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../toolkit/dom/idle';
+import { lazyView } from '../../toolkit/react';
 import { Glyph } from '../../toolkit/glyph';
 import { BarIconButton } from './BarIconButton';
 import { BarIcon } from './barIcons';
 import { splitActions, type AppBarAction, type AppBarActionContext } from './actions';
+import type { OverflowMenuListProps } from './OverflowMenuList';
+
+// The menu's popover comes in its own chunk, fetched while the bar with its button is idle.
+const menuView = lazyView<OverflowMenuListProps>(() =>
+  import('./OverflowMenuList').then((m) => m.OverflowMenuList),
+);
 
 /** How the bar's icons are drawn: the theme's action icon colour and size. */
 export interface ActionIconStyle {
@@ -44,6 +49,7 @@ function OverflowMenu({
   icon: ActionIconStyle;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useEffect(() => whenIdle(() => void menuView.preload().catch(() => {})), []);
   return (
     <>
       <BarIconButton
@@ -55,28 +61,7 @@ function OverflowMenu({
       >
         <BarIcon name="more" size={icon.size} />
       </BarIconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        // Opens 50 below the button's top, over the button.
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px' } }, list: { sx: { p: '8px' } } }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.label}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              action.perform(context);
-            }}
-          >
-            <ListItemText primary={action.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      <menuView.View anchor={anchor} actions={actions} context={context} onClose={() => setAnchor(null)} />
     </>
   );
 }

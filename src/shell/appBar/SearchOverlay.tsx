@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../toolkit/dom/idle';
 import { useHolderState } from '../../toolkit/react';
 import { useWillPop } from '../../toolkit/navigation';
-import { confirmBackWhileSearching, SearchClosed, SearchField, useSearchModeCubit } from '../search';
+import {
+  confirmBackWhileSearching,
+  SearchClosed,
+  LazySearchField,
+  preloadSearchField,
+  useSearchModeCubit,
+} from '../search';
 import { SearchRevealBox } from './SearchRevealBox';
 
 export interface SearchOverlayProps {
@@ -28,6 +35,7 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
   const [built, setBuilt] = useState(open);
   if (open && !built) setBuilt(true);
   useWillPop(confirmBackWhileSearching(cubit, mode));
+  useEffect(() => whenIdle(preloadSearchField), []);
   const borderColor = useTheme().palette.divider;
   return (
     // The bar catches taps only while shown; closed, the toolbar below takes them.
@@ -48,7 +56,7 @@ export function SearchOverlay({ onQuery, height, top }: SearchOverlayProps) {
               px: '4px',
             }}
           >
-            <SearchField onQuery={onQuery} />
+            <LazySearchField onQuery={onQuery} />
           </Box>
         </SearchRevealBox>
       )}

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { DrawerMenu } from '../../app/model';
 import type { ThemeData } from '../../app/theme';
+import { whenIdle } from '../../toolkit/dom/idle';
 import { useNavigator } from '../../toolkit/navigation';
-import { drawerRoute } from './drawerRoute';
+import { drawerRoute, preloadDrawer } from './drawerRoute';
 
 /** The drawer of the page around a component; what its app bar's leading button opens. */
 export interface PageDrawer {
@@ -31,6 +32,7 @@ export function PageDrawerProvider({
     }),
     [menu, theme, navigator],
   );
+  useEffect(() => whenIdle(preloadDrawer), []);
   return <PageDrawerContext.Provider value={drawer}>{children}</PageDrawerContext.Provider>;
 }
 

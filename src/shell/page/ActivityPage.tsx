@@ -55,7 +55,7 @@ function BodyWithAppBar({
   theme: ThemeData;
   body: ReactNode;
 }) {
-  const onQuery = useRunScreenSearch();
+  const onQuery = useRunScreenSearch(activity.searchType !== 'none');
   const showResults = useHolderSelector(useSearchResultsCubit(), showsSearchResults);
   return (
     <div style={frame.withAppBar}>

@@ -35,7 +35,8 @@ export {
   useSearchModeCubit,
   useSearchResultsCubit,
 } from './context';
-export { SearchField, type SearchFieldProps } from './SearchField';
+export { type SearchFieldProps } from './SearchField';
+export { LazySearchField, preloadSearchField } from './lazySearchField';
 export { resultTitle, SearchResultTile } from './SearchResultTile';
 export {
   DashboardSearchResultsView,

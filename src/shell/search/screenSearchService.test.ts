@@ -132,6 +132,19 @@ describe('fuzzyMatcher', () => {
     );
   });
 
+  test('a query of up to three characters ranks its hits as the matcher does, by the words of their texts', () => {
+    // Many words of few letters: texts hold the short queries often, and word counts tie often.
+    const letter = fc.constantFrom('a', 'b', 'A', ' ', ' ', '\t', '\u00a0', '1', 'İ');
+    const text = fc.array(letter, { minLength: 1, maxLength: 80 }).map((cs) => cs.join(''));
+    const query = fc.array(letter, { minLength: 1, maxLength: 3 }).map((cs) => cs.join(''));
+    fc.assert(
+      fc.property(fc.uniqueArray(text, { minLength: 1, maxLength: 12 }), query, (texts, q) => {
+        expect(fuzzyMatcher(texts, q)).toEqual(unsifted(texts, q));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
   test('matches the configured screens as the matcher does, for every prefix of their own words', () => {
     const texts = [...buildScreenIndex(buildAppConfig(appContent()).activities).keys()];
     const words = [...new Set(texts.flatMap((t) => t.split(' ')))].slice(0, 40);

@@ -41,9 +41,33 @@ interface MatcherIndex {
   readonly fuse: Fuse<string>;
   /** The texts as the matcher compares them. */
   readonly folded: readonly string[];
+  /** Each text's length weight in the matcher's score: fewer words rank a hit higher. */
+  readonly weights: readonly number[];
+}
+
+/**
+ * The matcher's weight of a text by its number of words, 1 / sqrt(words) to three decimals: among
+ * texts that hold the query whole, the one with the greater weight scores better.
+ */
+function wordWeight(text: string): number {
+  const words = Math.max(1, text.split(/[\t\n\v\f\r \u00a0]+/).filter((word) => word.length > 0).length);
+  return Math.round(1000 / Math.sqrt(words)) / 1000;
 }
 
 const matcherIndexes = new WeakMap<readonly string[], MatcherIndex>();
+
+function matcherIndexOf(texts: readonly string[]): MatcherIndex {
+  let index = matcherIndexes.get(texts);
+  if (!index) {
+    index = {
+      fuse: new Fuse(texts, matcherOptions),
+      folded: texts.map((text) => text.toLowerCase()),
+      weights: texts.map(wordWeight),
+    };
+    matcherIndexes.set(texts, index);
+  }
+  return index;
+}
 
 /** The longest query the matcher scores in one piece; longer ones it splits, and are not sifted. */
 const MATCHER_PIECE_LIMIT = 32;
@@ -72,11 +96,7 @@ function requiredPieces(query: string): string[] {
  * reach the threshold, and only the rest are scored.
  */
 export const fuzzyMatcher: Matcher = (texts, query) => {
-  let index = matcherIndexes.get(texts);
-  if (!index) {
-    index = { fuse: new Fuse(texts, matcherOptions), folded: texts.map((text) => text.toLowerCase()) };
-    matcherIndexes.set(texts, index);
-  }
+  const index = matcherIndexOf(texts);
   const pattern = query.toLowerCase();
   let fuse = index.fuse;
   // A blank query the matcher answers with every text.
@@ -85,11 +105,27 @@ export const fuzzyMatcher: Matcher = (texts, query) => {
     const folded = index.folded;
     const candidates = texts.filter((_, i) => pieces.some((piece) => folded[i]!.includes(piece)));
     if (candidates.length === 0) return [];
+    // A query too short to allow an edit (up to three characters) is a hit exactly where a text holds
+    // it whole, and such hits rank as the matcher ranks them (a text that is the query first, then by
+    // their texts' weights, then in list order): the matcher need not walk the texts, which a first
+    // letter would have it do for every one of them.
+    if (pieces.length === 1) return exactHits(texts, index, pattern);
     // Scores depend on the text and the query only, so the candidates rank as they would among all.
     if (candidates.length < texts.length) fuse = new Fuse(candidates, matcherOptions);
   }
   return fuse.search(query).map((hit) => ({ text: hit.item }));
 };
+
+function exactHits(texts: readonly string[], index: MatcherIndex, pattern: string): MatcherHit[] {
+  const found: number[] = [];
+  index.folded.forEach((text, i) => {
+    if (text.includes(pattern)) found.push(i);
+  });
+  // A text that is the query itself scores perfectly, ahead of every other.
+  const rank = (i: number) => (index.folded[i] === pattern ? Infinity : index.weights[i]!);
+  found.sort((a, b) => (rank(a) === rank(b) ? a - b : rank(b) - rank(a)));
+  return found.map((i) => ({ text: texts[i]! }));
+}
 
 interface ScreenIndex {
   readonly byText: ReadonlyMap<string, readonly Activity[]>;
@@ -130,6 +166,15 @@ export class ScreenSearchService {
     const search = Promise.resolve(results);
     readyLists.set(search, results);
     return search;
+  }
+
+  /**
+   * Builds the indexes a search of `source` uses, so that the first keystroke finds them made (a
+   * gallery's keywords hold every photo title: with thousands of photos, that takes a while).
+   */
+  prepare(source: SearchSource): void {
+    const { texts } = this.#indexOf(source.activities);
+    if (this.matcher === fuzzyMatcher && texts.length > 0) matcherIndexOf(texts);
   }
 
   #search(source: SearchSource, query: string): SearchResult[] {

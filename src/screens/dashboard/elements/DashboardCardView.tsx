@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useInsertionEffect, useState, type CSSProperties } from 'react';
 import { ActivityLinkCard, argbToCss, type CardShape, type DashboardCard } from '../../../app/model';
-import { renditionPath, RENDITION_WIDTHS } from '../../../app/content/renditions';
+import { PHOTO_WIDTH } from '../../../app/content/appImages';
+import { tileImageFor } from '../../../app/content/renditions';
 import { useFontFamilies } from '../../../shell/appBar';
 import { navigationDispatcher } from '../../../shell/navigation';
 import { assetUrl } from '../../../shell/utils/assets';
@@ -46,13 +47,13 @@ function CoverImage({ image, width }: { image: string; width: number }) {
   const [full, setFull] = useState(false);
   if (full)
     return <img className={cardCoverClass} src={assetUrl(image)} alt="" decoding="async" loading="lazy" />;
-  const [smallest] = RENDITION_WIDTHS;
+  // Chosen here for the card's width at the device's pixel ratio, 1 to 1.5 times as wide: the browser's
+  // own pick from a source set may take one narrower than the card.
+  const pixels = Math.ceil(Math.max(1, width) * (window.devicePixelRatio || 1));
   return (
     <img
       className={cardCoverClass}
-      src={assetUrl(renditionPath(image, smallest ?? 360))}
-      srcSet={RENDITION_WIDTHS.map((w) => `${assetUrl(renditionPath(image, w))} ${w}w`).join(', ')}
-      sizes={`${Math.max(1, Math.round(width))}px`}
+      src={assetUrl(tileImageFor(image, pixels, { photoWidth: PHOTO_WIDTH, square: false }))}
       alt=""
       decoding="async"
       loading="lazy"

@@ -33,11 +33,11 @@ describe('DashboardCardView', () => {
     const card = galleryCard(1);
     renderRoutes({ '/': () => <DashboardCardView card={card} width={195} /> });
     const cover = document.querySelector('img')!;
+    // 195 px at scale 1: the narrowest rendition at least that wide.
     expect(cover.getAttribute('src')).toBe(
       '/downloaded_assets/photogallery_1625643528_d627c28e20/thumbs/file_1632218827087.w360.jpg',
     );
-    expect(cover.getAttribute('srcset')).toContain('file_1632218827087.w720.jpg 720w');
-    expect(cover).toHaveAttribute('sizes', '195px');
+    expect(cover).not.toHaveAttribute('srcset');
     expect(cover).toHaveAttribute('loading', 'lazy');
     expect(cover).toHaveAttribute('decoding', 'async');
     expect(cover).toHaveAttribute('alt', '');

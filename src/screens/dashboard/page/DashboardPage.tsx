@@ -42,7 +42,7 @@ function DashboardWithAppBar({
   const config = useAppConfig();
   const navigator = useNavigator();
   const searchMode = useSearchModeCubit();
-  const onQuery = useRunScreenSearch();
+  const onQuery = useRunScreenSearch(activity.searchType !== 'none');
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const pull = useOverscrollStretch(scroller);

@@ -22,9 +22,9 @@ export interface GalleryGridProps {
 
 /** Rows built beyond the visible ones, at least, so a fling shows no blank gap. */
 const overscanRows = 1;
-/** Tiles built at most; while the app is idle the grid builds more rows, up to these. */
-const builtTileBudget = 48;
-/** Tiles added at each idle moment: a short task. */
+/** Tiles built at most, at any gallery size; the grid builds rows ahead of its scrolling, up to these. */
+const builtTileBudget = 60;
+/** Tiles built at each step ahead (in the task after a scroll, or at an idle moment): a short task. */
 const tilesBuiltWhenIdle = 8;
 /** A press that moved farther than this was a drag (a pull), not a tap on a tile. */
 const dragSlop = 10;

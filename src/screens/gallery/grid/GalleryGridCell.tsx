@@ -6,7 +6,7 @@ import { useNavigator } from '../../../toolkit/navigation';
 import { heroTag } from '../hero';
 import { startHeroTrip } from '../heroStore';
 import { photoFailureTexts, usePhotoFailure } from '../photoRetry';
-import { photoViewerRoute } from '../viewer/PhotoViewerPage';
+import { photoViewerRoute } from '../viewer/viewerRoute';
 import { GalleryImageTile } from './GalleryImageTile';
 import { cellClass } from './gridStyles';
 

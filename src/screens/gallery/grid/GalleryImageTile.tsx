@@ -85,8 +85,6 @@ export const GalleryImageTile = memo(function GalleryImageTile({
         <img
           className={tileImageClass}
           src={sources.src}
-          srcSet={sources.srcSet}
-          sizes={sources.sizes}
           alt={photo.title}
           decoding="async"
           // The top rows are what a newly opened gallery shows first.

@@ -64,7 +64,7 @@ function scrollGridTo(offset: number) {
 describe('the grid of a large gallery', () => {
   const photos = photoSeries(33);
 
-  test('a long gallery builds the cells on screen, never more than 48, and every cell in its turn', async () => {
+  test('a long gallery builds the cells on screen, never more than 60, and every cell in its turn', async () => {
     const many = photoSeries(200);
     showPage(() => <GalleryBody activity={gallery(many)} />);
     await untilScreenBuilt();
@@ -74,7 +74,7 @@ describe('the grid of a large gallery', () => {
     for (let offset = 0; offset <= maxOffset; offset += 150) {
       scrollGridTo(offset);
       const cells = renderedCells();
-      expect(cells.length).toBeLessThanOrEqual(48);
+      expect(cells.length).toBeLessThanOrEqual(60);
       const firstVisibleRow = Math.floor(offset / rowStride);
       // The last row that starts above the bottom edge: one starting right at it shows nothing.
       const lastVisibleRow = Math.ceil((offset + viewport.height) / rowStride) - 1;
@@ -89,6 +89,23 @@ describe('the grid of a large gallery', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual(many.map((_, i) => i));
   });
 
+  test('rows come ahead of the scroll in the tasks after it, in the way it moves, not in its frame', async () => {
+    showPage(() => <GalleryBody activity={gallery(photoSeries(2000))} />);
+    await untilScreenBuilt();
+    // 197 px rows: at 20,000 px the screen shows rows 101 to 104, far from anything built.
+    scrollGridTo(20_000);
+    const inTheScrollsFrame = renderedCells();
+    expect(Math.max(...inTheScrollsFrame)).toBeLessThan(2 * 110);
+    // Then, step by step, up to 60 tiles: a screen behind, the rest below.
+    await waitFor(() => expect(Math.max(...renderedCells())).toBeGreaterThanOrEqual(2 * 120));
+    expect(renderedCells().length).toBeLessThanOrEqual(60);
+    expect(Math.min(...renderedCells())).toBeGreaterThanOrEqual(2 * 90);
+    // Moving up turns the window round: the rows above come next.
+    scrollGridTo(19_000);
+    await waitFor(() => expect(Math.min(...renderedCells())).toBeLessThanOrEqual(2 * 80));
+    expect(renderedCells().length).toBeLessThanOrEqual(60);
+  });
+
   test('opens with its top row, then the rest of the screen, then the rest of a short gallery while idle', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     await waitFor(() => expect(renderedCells().length).toBeGreaterThan(0));
@@ -99,13 +116,12 @@ describe('the grid of a large gallery', () => {
     await waitFor(() => expect(renderedCells()).toHaveLength(33));
   });
 
-  test('tiles use the small renditions, sized to their slot and decoded off the main thread', async () => {
+  test('tiles draw the rendition chosen for their width, decoded off the main thread', async () => {
     showPage(() => <GalleryBody activity={gallery(photos)} />);
     const tile = await screen.findByAltText('photo 0');
-    expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w360\.jpg$/);
-    expect(tile.getAttribute('srcset')).toMatch(/w360\.jpg 360w, .*w534\.jpg 534w, .*w720\.jpg 720w$/);
-    // Two columns with one 4 px gap between them.
-    expect(tile).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
+    // jsdom's window is 1024 wide at scale 1: two columns of 510, so the 534 rendition.
+    expect(tile.getAttribute('src')).toMatch(/\/thumbs\/file_\d+\.w534\.jpg$/);
+    expect(tile).not.toHaveAttribute('srcset');
     expect(tile).toHaveAttribute('decoding', 'async');
   });
 

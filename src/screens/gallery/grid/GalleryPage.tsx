@@ -3,6 +3,7 @@ import { useCallback, useEffect, useInsertionEffect, useLayoutEffect, useRef, us
 import type { PhotoGalleryActivity } from '../../../app/model';
 import { logMessage } from '../../../shell/utils';
 import { logDebug } from '../../../shell/log';
+import { whenIdle } from '../../../toolkit/dom/idle';
 import {
   createHolderContext,
   useHolderListener,
@@ -12,6 +13,7 @@ import {
 import { useActiveHeroTag } from '../heroStore';
 import { retryFailedPhotos, useRetryPhotosWhenOnline } from '../photoRetry';
 import { SnackBarOutlet, useSnackBar } from '../SnackBarHost';
+import { preloadPhotoViewer } from '../viewer/viewerRoute';
 import { reachedEndTowardsIt } from './endOfList';
 import { ErrorRetryView } from './ErrorRetryView';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
@@ -85,6 +87,9 @@ function GalleryPageState({ activity }: { activity: PhotoGalleryActivity }) {
     loadedFor.current = metrics;
     void cubit.loadGallery();
   }, [cubit, metrics]);
+
+  // The viewer's code comes while the grid is looked at, before the first tap on a tile.
+  useEffect(() => whenIdle(preloadPhotoViewer), []);
 
   useEffect(
     () =>

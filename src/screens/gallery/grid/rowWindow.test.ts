@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { grownRows, keptRows, rowWindow } from './rowWindow';
+import { aheadRows, stepTowards, keptRows, rowWindow } from './rowWindow';
 
 describe('rowWindow', () => {
   // A 800 px viewport over rows 182 px apart (two 178 px cells and a 4 px gap), 17 rows, 2 rows overscan.
@@ -60,19 +60,36 @@ describe('keptRows', () => {
   });
 });
 
-describe('grownRows', () => {
+describe('aheadRows', () => {
+  // 100 rows, 24 at most, rows 40 to 45 on screen.
+  const visible = { first: 40, end: 45 };
   test.each([
-    ['grows downwards first', { first: 0, end: 7 }, 17, { first: 0, end: 11 }],
-    ['at the last row, upwards', { first: 10, end: 17 }, 17, { first: 6, end: 17 }],
-    ['a short gallery: to its end and no further', { first: 0, end: 15 }, 17, { first: 0, end: 17 }],
-    [
-      'near the end: down what is left, up the rest of the step',
-      { first: 8, end: 15 },
-      17,
-      { first: 6, end: 17 },
-    ],
-    ['at the limit: no more', { first: 0, end: 24 }, 100, { first: 0, end: 24 }],
-  ])('%s', (_, built, rowCount, expected) => {
-    expect(grownRows(built, rowCount, 24, 4)).toEqual(expected);
+    ['moving down: a screen behind, the rest ahead', visible, 1, { first: 35, end: 59 }],
+    ['moving up: a screen behind (below), the rest ahead (above)', visible, -1, { first: 26, end: 50 }],
+    ['near the top moving up: from the first row', { first: 2, end: 7 }, -1, { first: 0, end: 24 }],
+    ['near the end moving down: up to the last row', { first: 92, end: 97 }, 1, { first: 76, end: 100 }],
+  ] as const)('%s', (_, shown, direction, expected) => {
+    expect(aheadRows(shown, 100, 24, direction)).toEqual(expected);
+  });
+
+  test('a short gallery is built whole, whichever way it moves', () => {
+    expect(aheadRows({ first: 3, end: 8 }, 12, 24, 1)).toEqual({ first: 0, end: 12 });
+    expect(aheadRows({ first: 3, end: 8 }, 12, 24, -1)).toEqual({ first: 0, end: 12 });
+  });
+
+  test('a screen of more rows than the limit keeps them all', () => {
+    expect(aheadRows({ first: 10, end: 40 }, 100, 24, 1)).toEqual({ first: 10, end: 40 });
+  });
+});
+
+describe('stepTowards', () => {
+  test('each end moves at most a step, so a step builds a few rows and keeps the count', () => {
+    expect(stepTowards({ first: 30, end: 54 }, { first: 40, end: 64 }, 4)).toEqual({ first: 34, end: 58 });
+    expect(stepTowards({ first: 40, end: 64 }, { first: 30, end: 54 }, 4)).toEqual({ first: 36, end: 60 });
+  });
+
+  test('ends within a step arrive, and a window at its target stays', () => {
+    expect(stepTowards({ first: 38, end: 62 }, { first: 40, end: 64 }, 4)).toEqual({ first: 40, end: 64 });
+    expect(stepTowards({ first: 40, end: 64 }, { first: 40, end: 64 }, 4)).toEqual({ first: 40, end: 64 });
   });
 });

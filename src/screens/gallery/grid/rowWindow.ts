@@ -42,12 +42,36 @@ export function keptRows(built: RowWindow, needed: RowWindow, maxRows: number): 
   return { first, end };
 }
 
-/** The built rows grown by up to `step` rows, downwards first, within `rowCount` and `maxRows`. */
-export function grownRows(built: RowWindow, rowCount: number, maxRows: number, step: number): RowWindow {
-  const room = Math.max(0, Math.min(maxRows, rowCount) - (built.end - built.first));
-  const down = Math.min(room, step, rowCount - built.end);
-  const up = Math.min(room - down, step - down, built.first);
-  return { first: built.first - up, end: built.end + down };
+/**
+ * Where the built rows should be while the grid moves in `direction` (1 down, -1 up): a screen of rows
+ * behind the visible ones and the rest of `maxRows` ahead of them, so a fling runs into rows already
+ * built.
+ */
+export function aheadRows(
+  visible: RowWindow,
+  rowCount: number,
+  maxRows: number,
+  direction: 1 | -1,
+): RowWindow {
+  const limit = Math.min(rowCount, Math.max(maxRows, visible.end - visible.first));
+  const shown = visible.end - visible.first;
+  const behind = Math.min(Math.max(1, shown), limit - shown);
+  if (direction > 0) {
+    const first = Math.max(0, Math.min(visible.first - behind, rowCount - limit));
+    return { first, end: first + limit };
+  }
+  const end = Math.min(rowCount, Math.max(visible.end + behind, limit));
+  return { first: end - limit, end };
+}
+
+/**
+ * The built rows one step nearer `target`: each end moves by at most `step` rows, so one step builds
+ * (and drops) a few rows only. Both windows cover the rows on screen, and so does every step between.
+ */
+export function stepTowards(built: RowWindow, target: RowWindow, step: number): RowWindow {
+  const towards = (from: number, to: number) =>
+    from < to ? Math.min(to, from + step) : Math.max(to, from - step);
+  return { first: towards(built.first, target.first), end: towards(built.end, target.end) };
 }
 
 /** Where a scrolling element is, without reading its layout, and word of every move. */
@@ -64,14 +88,18 @@ export interface RowWindowOptions {
   readonly overscan: number;
   /** Rows built at most. */
   readonly maxRows: number;
-  /** Rows added at each idle moment. */
+  /** Rows built (and dropped) at each step. */
   readonly growStep: number;
 }
 
+/** A move within this long counts as the grid still moving: its next rows cannot wait for idle time. */
+const movingMs = 200;
+
 /**
  * The rows to build. Built rows are kept while the grid scrolls within them, so a scroll over built rows
- * renders nothing; at idle moments more are built, up to `maxRows`, so that a fling seldom meets a row
- * that still has to be built (a small gallery ends up built whole).
+ * renders nothing. Between frames the window moves ahead of the scroll, a few rows at a step: in the
+ * task after a scroll while the grid moves, at idle moments when it rests, up to `maxRows` (a small
+ * gallery ends up built whole). Only a jump past every built row builds rows in the scroll's own frame.
  */
 export function useRowWindow(position: ScrollPosition, options: RowWindowOptions): RowWindow {
   const [store] = useState(() => new RowWindowStore(position));
@@ -84,6 +112,16 @@ export function useRowWindow(position: ScrollPosition, options: RowWindowOptions
 
 const keyBase = 1_000_000;
 
+function sameRows(a: RowWindow, b: RowWindow): boolean {
+  return a.first === b.first && a.end === b.end;
+}
+
+/** Runs `run` in a task of its own, after the frame now being made; gives a cancel. */
+function nextTask(run: () => void): () => void {
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 function encode(window: RowWindow): number {
   return window.first * keyBase + window.end;
 }
@@ -92,6 +130,11 @@ class RowWindowStore {
   #options: RowWindowOptions = { viewport: 0, stride: 0, rowCount: 0, overscan: 0, maxRows: 0, growStep: 0 };
   #built: RowWindow = { first: 0, end: 0 };
   #cancelGrowth: (() => void) | null = null;
+  /** Whether the pending step runs in the next task (the grid moves) rather than at an idle moment. */
+  #growthUrgent = false;
+  #direction: 1 | -1 = 1;
+  #lastOffset = 0;
+  #movedAt = -Infinity;
   // A grid just opened builds only its top row on screen for its first frame, while the page is still
   // fading in; the rest of the screen comes right after that frame is painted, and the rows beyond it
   // with the first idle moment, or as a scroll needs them.
@@ -139,13 +182,30 @@ class RowWindowStore {
       return;
     }
     const { rowCount, maxRows, growStep } = this.#options;
-    const target = Math.min(rowCount, maxRows);
-    if (this.#cancelGrowth || growStep <= 0 || this.#built.end - this.#built.first >= target) return;
-    this.#cancelGrowth = whenIdle(() => {
+    if (growStep <= 0 || rowCount <= 0) return;
+    const urgent = performance.now() - this.#movedAt < movingMs;
+    if (this.#cancelGrowth) {
+      if (!urgent || this.#growthUrgent) return;
+      this.stop();
+    }
+    if (sameRows(this.#target(), this.#built)) return;
+    const step = () => {
       this.#cancelGrowth = null;
       this.#stage = 'opened';
-      this.#set(grownRows(keptRows(this.#built, this.#needed(), maxRows), rowCount, maxRows, growStep));
-    });
+      const built = keptRows(this.#built, this.#needed(), maxRows);
+      this.#set(stepTowards(built, this.#target(), growStep));
+      // A step that changed nothing (the rows were where they should be) leaves no render to go on from.
+      if (sameRows(built, this.#built)) this.growLater();
+    };
+    this.#growthUrgent = urgent;
+    this.#cancelGrowth = urgent ? nextTask(step) : whenIdle(step);
+  }
+
+  /** Where the built rows should end up, from where the grid is and the way it last moved. */
+  #target(): RowWindow {
+    const { viewport, stride, rowCount, overscan, maxRows } = this.#options;
+    const visible = rowWindow(this.position.offset, viewport, stride, rowCount, overscan);
+    return aheadRows(visible, rowCount, maxRows, this.#direction);
   }
 
   stop(): void {
@@ -161,11 +221,19 @@ class RowWindowStore {
   }
 
   readonly #onMove = (): void => {
+    const { offset } = this.position;
+    if (offset !== this.#lastOffset) {
+      this.#direction = offset > this.#lastOffset ? 1 : -1;
+      this.#lastOffset = offset;
+      this.#movedAt = performance.now();
+    }
     this.#set(keptRows(this.#built, this.#needed(), this.#options.maxRows));
+    // The next rows come in the task after this scroll, not in its frame.
+    if (this.#stage !== 'first frame') this.growLater();
   };
 
   #set(next: RowWindow): void {
-    if (next.first === this.#built.first && next.end === this.#built.end) return;
+    if (sameRows(next, this.#built)) return;
     this.#built = next;
     for (const listener of [...this.#listeners]) listener();
   }

@@ -30,7 +30,7 @@ describe('warmGalleryTiles', () => {
       warmGalleryTiles(gallery);
       warmGalleryTiles(gallery);
       expect(warmTileSourcesForTests()).toEqual(
-        gallery.photoList.photos.slice(0, columns).map((photo) => tileSources(photo.image, columns).srcSet),
+        gallery.photoList.photos.slice(0, columns).map((photo) => tileSources(photo.image, columns).src),
       );
       expect(document.getElementById('gallery-grid-styles')).not.toBeNull();
     },
@@ -43,8 +43,8 @@ describe('warmGalleryTiles', () => {
     for (const gallery of galleries) warmGalleryTiles(gallery);
     const held = warmTileSourcesForTests();
     expect(held).toHaveLength(WARM_TILE_LIMIT);
-    expect(held[0]).toBe(tileSources('downloaded_assets/g16/file_0.jpg', 2).srcSet);
-    expect(held.at(-1)).toBe(tileSources(`downloaded_assets/g${WARM_TILE_LIMIT - 1}/file_1.jpg`, 2).srcSet);
+    expect(held[0]).toBe(tileSources('downloaded_assets/g16/file_0.jpg', 2).src);
+    expect(held.at(-1)).toBe(tileSources(`downloaded_assets/g${WARM_TILE_LIMIT - 1}/file_1.jpg`, 2).src);
   });
 
   test('an empty gallery asks for nothing', () => {

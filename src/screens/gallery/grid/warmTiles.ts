@@ -9,7 +9,7 @@ export const WARM_TILE_LIMIT = 32;
 // Held so the browser's memory cache keeps them: the first row then shows in the gallery's first frame.
 const held = new Map<string, HTMLImageElement>();
 
-const keyOf = (sources: ImageSources) => `${sources.srcSet}|${sources.sizes}`;
+const keyOf = (sources: ImageSources) => sources.src;
 
 /**
  * Fetches the tiles of a gallery's first row ahead of its opening, picking the same rendition the
@@ -27,9 +27,6 @@ export function warmGalleryTiles(activity: PhotoGalleryActivity): void {
     const image = new Image();
     image.decoding = 'async';
     image.fetchPriority = 'low';
-    // The order matters: sizes and srcset before src, so only the chosen rendition is asked for.
-    image.sizes = sources.sizes;
-    image.srcset = sources.srcSet;
     image.src = sources.src;
     held.set(key, image);
     while (held.size > WARM_TILE_LIMIT) {
@@ -48,7 +45,7 @@ export function warmTileReady(sources: ImageSources): boolean {
 
 /** The tiles held now, oldest first (for tests). */
 export function warmTileSourcesForTests(): string[] {
-  return [...held.values()].map((image) => image.getAttribute('srcset') ?? '');
+  return [...held.values()].map((image) => image.getAttribute('src') ?? '');
 }
 
 export function resetWarmTilesForTests(): void {

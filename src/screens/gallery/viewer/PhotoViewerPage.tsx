@@ -8,13 +8,12 @@ import { buildBannerArea } from '../../../services/ads';
 import { barIconStyle, LeadingButton } from '../../../shell/appBar';
 import { useAppConfig } from '../../../shell/providers';
 import { ScreenThemeScope } from '../../../shell/appearance';
-import type { PendingCall } from '../../../shell/savedPlace';
 import { loadAssetBytes } from '../../../shell/utils/assets';
 import { decodesAsImage } from '../../../toolkit/dom/decodesAsImage';
 import { afterNextPaint } from '../../../toolkit/dom/idle';
-import { Route, routeTransitionsDone, useNavigator, useRoute } from '../../../toolkit/navigation';
+import { routeTransitionsDone, useNavigator, useRoute, type Route } from '../../../toolkit/navigation';
 import { useHolderListener, useHolderState } from '../../../toolkit/react';
-import { currentHeroTrip, endHeroTrip, setActiveHero, startHeroTrip } from '../heroStore';
+import { currentHeroTrip, endHeroTrip, setActiveHero } from '../heroStore';
 import { heroTag } from '../hero';
 import { CropController } from '../photoFile/cropController';
 import { CropScreen } from '../photoFile/CropScreen';
@@ -35,6 +34,7 @@ import { ViewerControls } from './ViewerControls';
 import { ViewerTopBar } from './ViewerTopBar';
 import type { ViewerActionHandlers } from './viewerActions';
 import { centredOverlay } from '../../../toolkit/layout';
+import type { ViewerNotice } from './viewerRoute';
 
 export interface PhotoViewerPageProps {
   /** The tapped photo's position in `photos`. */
@@ -46,59 +46,6 @@ export interface PhotoViewerPageProps {
   readonly pagerController: PagerController;
   /** A snack bar to show once when the page opens. */
   readonly notice?: ViewerNotice;
-}
-
-/** A one-time message for a viewer: the first page that shows it takes it. */
-export class ViewerNotice {
-  #text: string | null;
-
-  constructor(text: string | null) {
-    this.#text = text;
-  }
-
-  take(): string | null {
-    const text = this.#text;
-    this.#text = null;
-    return text;
-  }
-}
-
-/** The viewer as a page route: the photo flies from its tile into the viewer where the browser can. */
-export function photoViewerRoute(
-  index: number,
-  photos: readonly GalleryPhoto[],
-  activity: Activity,
-  notice?: ViewerNotice,
-): Route {
-  const pagerController = new PagerController(index);
-  return new Route({
-    kind: 'page',
-    viewTransition: true,
-    build: () => (
-      <PhotoViewerPage
-        index={index}
-        photos={photos}
-        activity={activity}
-        pagerController={pagerController}
-        {...(notice ? { notice } : {})}
-      />
-    ),
-  });
-}
-
-/**
- * The viewer on the photo it showed when the system restarted the app under a call, telling that
- * call's outcome: a wallpaper call had been handed to the system, which applies it, so it is set.
- */
-export function restoredPhotoViewerRoute(
-  gallery: PhotoGalleryActivity,
-  index: number,
-  pending: PendingCall | null,
-): Route {
-  // Going back flies this photo into its own tile.
-  startHeroTrip(gallery.path, heroTag(index));
-  const text = pending === 'wallpaper' ? wallpaperTexts.done : null;
-  return photoViewerRoute(index, gallery.photoList.photos, gallery, new ViewerNotice(text));
 }
 
 /** Snack bars over the viewer last 4 seconds. */

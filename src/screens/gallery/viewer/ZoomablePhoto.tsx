@@ -78,7 +78,8 @@ export function ZoomablePhoto({
     setAttempt((n) => n + 1);
   }, []);
   const failure = usePhotoFailure(failed, retry);
-  const placeholder = tileSources(photo.image, gridColumns);
+  // A square crop would show the photo's middle only; the stand-in shows it whole.
+  const placeholder = tileSources(photo.image, gridColumns, { square: false });
   const base = natural ? containedSize(natural, view) : view;
   const tellNaturalSize = useEffectEvent(onNaturalSize);
 
@@ -133,17 +134,7 @@ export function ZoomablePhoto({
           <span style={failureLabel}>{photoFailureTexts[failure ?? 'unavailable']}</span>
         </div>
       )}
-      {!decoded && !failed && (
-        <img
-          src={placeholder.src}
-          srcSet={placeholder.srcSet}
-          sizes={placeholder.sizes}
-          alt=""
-          aria-hidden
-          draggable={false}
-          style={fill}
-        />
-      )}
+      {!decoded && !failed && <img src={placeholder.src} alt="" aria-hidden draggable={false} style={fill} />}
       <img
         key={`${photo.image}#${attempt}`}
         ref={fullRef}

@@ -6,7 +6,7 @@ import { useGamificationCubit } from '../provider';
 import { GamificationEnabled } from '../state';
 import { GamificationBannerView } from './GamificationBannerView';
 import { GamificationIconView } from './GamificationIconView';
-import { openWebLinkDialog } from './WebLinkDialog';
+import { openWebLinkDialog } from './openWebLink';
 
 /** The promotion over a screen whose path the enabled config lists (exact match). */
 export function GamificationOverlay({ route }: { route: string }) {

@@ -6,12 +6,7 @@ import {
   WebViewPanel,
   type JavaScriptHandler,
 } from '../../../shell/webview';
-import { Route, useNavigator, useRoute, type Navigator } from '../../../toolkit/navigation';
-
-/** Opens the promotional link in the in-app web view dialog; resolves when it closes. */
-export function openWebLinkDialog(navigator: Navigator, url: string): Promise<unknown> {
-  return navigator.push(new Route({ kind: 'dialog', build: () => <WebLinkDialog url={url} /> }));
-}
+import { useNavigator, useRoute } from '../../../toolkit/navigation';
 
 /** A dialog holding one web page; the page may close it through its "closeWebView" handler. */
 export function WebLinkDialog({ url }: { url: string }) {

@@ -2,8 +2,14 @@ import { ports } from '../../../platform';
 import { launchUrlOrThrow, logMessage } from '../../../shell/utils';
 import { Route, type Navigator } from '../../../toolkit/navigation';
 import type { RateAppController } from './controller';
-import { RateAppDialog, type RateAppDialogTexts } from './RateAppDialog';
+import { lazyView } from '../../../toolkit/react';
+import type { RateAppDialogTexts } from './RateAppDialog';
 import { storePageUrl, type RateAppChoice } from './settings';
+
+// The dialog is shown seldom, so its code (and the dialog machinery under it) comes when it is.
+const rateDialog = lazyView<{ texts: RateAppDialogTexts }>(() =>
+  import('./RateAppDialog').then((m) => m.RateAppDialog),
+);
 
 export interface ShowRateDialogOptions extends RateAppDialogTexts {
   /** Called when the dialog is closed without a choice. */
@@ -33,7 +39,7 @@ export async function showRateDialog(
     }
     const route = new Route<RateAppChoice>({
       kind: 'dialog',
-      build: () => <RateAppDialog texts={options} />,
+      build: () => <rateDialog.View texts={options} />,
     });
     const choice = await navigator.push(route);
     if (choice === undefined) {
