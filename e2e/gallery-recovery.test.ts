@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { CATALOGUE_GALLERIES } from '../src/app/content/photoCatalogue';
@@ -13,6 +15,14 @@ afterAll(async () => {
 });
 
 const unique = CATALOGUE_GALLERIES.find((g) => g.title === 'Unique')!;
+
+/** The file name of the viewer's own chunk in the browser-test build. */
+function viewerChunk(): string {
+  const assets = fileURLToPath(new URL('../dist-e2e/assets/', import.meta.url));
+  const name = readdirSync(assets).find((file) => /^PhotoViewerPage-[\w-]+\.js$/.test(file));
+  if (name === undefined) throw new Error(`no viewer chunk in ${assets}`);
+  return name;
+}
 
 /** The main dashboard, past the splash (the draw 0 gives its shortest wait) and the Start Page. */
 async function openMainDashboard(): Promise<AppPage> {
@@ -40,6 +50,9 @@ describe('photos that failed while the device was offline', () => {
   test('say so, and load again on a tap, when the connection is back, and in the viewer too', async () => {
     const app = await openMainDashboard();
     const { page } = app;
+    // On a phone the app's own code is on the device: here the viewer's chunk is loaded before the network goes.
+    // A text, not a function: the test runner would rewrite a function's import().
+    await page.evaluate(`import('/assets/${viewerChunk()}').then(() => undefined)`);
     await setOnline(page, false);
     const gallery = await toUniqueGallery(page);
     const grid = gallery.getByTestId('gallery-grid');
