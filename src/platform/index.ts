@@ -54,6 +54,6 @@ export type * from './storeReview/types';
 export type * from './tracking/types';
 export type * from './urlLauncher/types';
 export type * from './wallpaper/types';
-export { WALLPAPER_HOME_SCREEN, WALLPAPER_LOCK_SCREEN } from './wallpaper/types';
+;
 export type * from './webView/types';
 export { parseBridgeMessage } from './webView/bridge';

@@ -12,8 +12,6 @@ export const SPLASH_FOCAL_X = 756;
 export const SPLASH_FOCAL_Y = 1820;
 
 export const LOGO_IMAGE = 'downloaded_assets/file_1632294880703.png';
-export const LOGO_SIZE = 512;
 
 /** Size of every gallery photo and cover: a portrait phone screen. */
 export const PHOTO_WIDTH = 1080;
-export const PHOTO_HEIGHT = 1920;

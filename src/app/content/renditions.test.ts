@@ -1,4 +1,4 @@
-import { RENDITION_WIDTHS, renditionForWidth, renditionPath } from './renditions';
+import { RENDITION_WIDTHS, renditionPath } from './renditions';
 
 describe('renditionPath', () => {
   test.each([
@@ -15,23 +15,7 @@ describe('renditionPath', () => {
   });
 });
 
-describe('renditionForWidth', () => {
-  const image = 'downloaded_assets/g/file_1.jpg';
-
-  test.each([
-    [1, 360],
-    [359, 360],
-    [360, 360],
-    [361, 534],
-    [534, 534],
-    [535, 720],
-    [720, 720],
-    // Wider than every rendition: the largest, never the full photo.
-    [1400, 720],
-  ])('a tile %i px wide draws the w%i rendition', (pixels, width) => {
-    expect(renditionForWidth(image, pixels)).toBe(renditionPath(image, width));
-  });
-
+describe('rendition widths', () => {
   test('widths ascend, so the first wide enough is the smallest', () => {
     expect([...RENDITION_WIDTHS].sort((a, b) => a - b)).toEqual(RENDITION_WIDTHS);
   });

@@ -55,12 +55,3 @@ export function tileImageFor(imagePath: string, pixelWidth: number, options: Til
   const fits = candidates.find((c) => c.width >= pixelWidth) ?? candidates[candidates.length - 1]!;
   return fits.path;
 }
-
-/**
- * The rendition to draw for a tile `pixelWidth` device pixels wide: the smallest one at least
- * that wide, or the largest when none is.
- */
-export function renditionForWidth(imagePath: string, pixelWidth: number): string {
-  const width = RENDITION_WIDTHS.find((w) => w >= pixelWidth) ?? Math.max(...RENDITION_WIDTHS);
-  return renditionPath(imagePath, width);
-}

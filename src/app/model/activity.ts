@@ -238,5 +238,3 @@ export class AboutActivity extends Activity {
     return [...this.baseProps({ withExtraActions: false }), this.publisherName];
   }
 }
-
-export type AnyActivity = DashboardActivity | PhotoGalleryActivity | AboutActivity;

@@ -57,5 +57,3 @@ export class AboutActivityEntry extends ActivityEntry<AboutActivity> {
     super(activity, elementMap);
   }
 }
-
-export type AnyActivityEntry = DashboardActivityEntry | GalleryActivityEntry | AboutActivityEntry;

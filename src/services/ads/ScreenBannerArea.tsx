@@ -8,7 +8,6 @@ import { bannerRegistry } from './bannerRegistry';
 import { pickBannerSlot } from './pickBanner';
 
 const BannerArea = createHolderContext<BannerAreaCubit>('BannerAreaCubit');
-export const useBannerAreaCubit = BannerArea.useHolder;
 
 function logBannerImpression(): void {
   void logAnalyticsEvent('v3-imp-banner-ad', { name: 'adMobBanner' });

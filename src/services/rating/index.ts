@@ -1,9 +1,9 @@
 export {
-  RateManager,
+  
   rateManager,
   initRateManager,
-  showRateDialogIfDue,
+  
   resetRateManagerForTests,
-  RATE_PREFERENCES_PREFIX,
+  
 } from './rateManager';
 export { useRateDialogAfterPaint } from './useRateDialogAfterPaint';

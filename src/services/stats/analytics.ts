@@ -106,10 +106,6 @@ export function analyticsTracker(): AnalyticsTracker {
   return tracker;
 }
 
-export function resetAnalyticsTrackerForTests(): void {
-  tracker = null;
-}
-
 function fireAndForget(operation: string, call: () => Promise<unknown>): void {
   try {
     call().catch((error: unknown) => logFailure(operation, error));

@@ -9,9 +9,3 @@ export interface AnalyticsEvents {
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
 
-export const ANALYTICS_EVENT_NAMES: readonly AnalyticsEventName[] = [
-  'v3-app-launch',
-  'v3-navigation',
-  'v3-imp-banner-ad',
-  'v3-imp-interstitial-ad',
-];

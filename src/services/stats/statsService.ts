@@ -217,7 +217,3 @@ export function resetStatsServiceForTests(): void {
   instance = null;
 }
 
-/** Closes the splash-delay stream of the one service. */
-export function closeSplashDelayStream(): void {
-  statsServiceInstance().closeSplashDelayStream();
-}

@@ -2,20 +2,20 @@
 export {
   appearanceFor,
   AppearanceProvider,
-  muiThemeFor,
+  
   ScreenThemeScope,
-  useAppearance,
-  useScreenTheme,
-  type Appearance,
+  
+  
+  
 } from './appearance';
 export {
-  canonicalLanguageCode,
+  
   EN_US,
-  localeTag,
-  muiLocalizationFor,
-  parseLocaleTag,
-  RTL_LANGUAGES,
-  supportedLocalesFor,
-  textDirectionOf,
-  type AppLocale,
+  
+  
+  
+  
+  
+  
+  
 } from './locales';

@@ -5,6 +5,6 @@ export {
   logInfo,
   resetLogForTests,
   silenceDebugLog,
-  type LogLevel,
+  
 } from './channel';
 export { logMessage, resetLogSequenceForTests } from './log';

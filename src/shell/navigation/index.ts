@@ -1,8 +1,8 @@
 export {
-  ConcurrentModificationError,
+  
   NavigationDispatcher,
   navigationDispatcher,
   resetNavigationDispatcherForTests,
   setNavigationLog,
 } from './dispatcher';
-export type { NavigationInterceptor, NavigationLog } from './dispatcher';
+export type { NavigationInterceptor,  } from './dispatcher';

@@ -19,4 +19,3 @@ export class RootCubit extends Cubit<RootState> {
 const RootCubitScope = createHolderContext<RootCubit>('RootCubit');
 
 export const RootCubitProvider = RootCubitScope.Provider;
-export const useRootCubit = RootCubitScope.useHolder;

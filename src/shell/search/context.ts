@@ -17,4 +17,3 @@ export const SearchResultsProvider = SearchResultsScope.Provider;
 export const useSearchResultsCubit = SearchResultsScope.useHolder;
 
 export const ScreenSearchServiceProvider = SearchServiceScope.Provider;
-export const useScreenSearchService = SearchServiceScope.useValue;

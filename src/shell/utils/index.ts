@@ -5,6 +5,6 @@ export { launchUrlOrThrow } from './launchUrl';
 export { cachedPreferences, PreferencesStore } from './preferences';
 export { logMessage } from '../log';
 export { completeImmediately, closeWith } from './holders';
-export { ArgumentError } from './errors';
+;
 export { resetCachedPreferencesForTests } from './preferences';
 export { resetLogSequenceForTests } from '../log';

@@ -1,3 +1,3 @@
 export type { IconGlyph } from './iconGlyph';
-export { Glyph, hasGlyph, resetGlyphWarningsForTests, type GlyphProps } from './Glyph';
-export { materialGlyphs, type MaterialIconComponent } from './materialGlyphs';
+export { Glyph,    } from './Glyph';
+;

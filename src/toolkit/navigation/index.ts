@@ -1,9 +1,9 @@
-export { Route, type RouteKind, type RouteOptions, type WillPopCallback } from './route';
+export { Route,    } from './route';
 export {
   Navigator,
   type NavigatorObserver,
-  type NavigatorOptions,
-  type PopOutcome,
+  
+  
   type RouteBuilder,
 } from './navigator';
 export { bindBrowserHistory } from './browserHistory';
@@ -15,7 +15,7 @@ export {
   useRoute,
   useRouteStatus,
   useWillPop,
-  type RouteStatus,
+  
 } from './context';
 export { NavigatorView } from './NavigatorView';
 export { EntranceShield } from './EntranceShield';

@@ -1,1 +1,1 @@
-export { useHintTooltip, type HintTooltip, type HintTooltipHandlers } from './useHintTooltip';
+export { useHintTooltip,   } from './useHintTooltip';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import type { GalleryPhoto, GridTileStyle, PhotoGalleryActivity } from '../../../app/model';
+import type { GalleryPhoto, PhotoGalleryActivity } from '../../../app/model';
 import { navigationDispatcher } from '../../../shell/navigation';
 import { tapHandlers } from '../../../toolkit/gestures/tap';
 import { useNavigator } from '../../../toolkit/navigation';
@@ -11,8 +11,6 @@ import { GalleryImageTile } from './GalleryImageTile';
 import { cellClass } from './gridStyles';
 
 export interface GalleryGridCellProps {
-  /** Always `imageOnly`: the tile is the image alone. */
-  readonly style: GridTileStyle;
   readonly photos: readonly GalleryPhoto[];
   readonly index: number;
   readonly activity: PhotoGalleryActivity;

@@ -206,7 +206,6 @@ function PhotoGrid({
   const buildCell = useCallback(
     (index: number) => (
       <GalleryGridCell
-        style={activity.tileStyle}
         photos={photos}
         index={index}
         activity={activity}
