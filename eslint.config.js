@@ -6,8 +6,20 @@ import boundaries from 'eslint-plugin-boundaries';
 
 const pluginsOutsidePlatform = {
   patterns: [
-    { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', 'capacitor-plugin-*', '@tavelin/*'], message: 'Device plugins live behind ports in src/platform.' },
-    { group: ['@sentry/*', 'firebase', 'firebase/*'], message: 'Vendor SDKs live behind ports in src/platform.' },
+    {
+      group: [
+        '@capacitor/*',
+        '@capacitor-community/*',
+        '@capacitor-firebase/*',
+        'capacitor-plugin-*',
+        '@tavelin/*',
+      ],
+      message: 'Device plugins live behind ports in src/platform.',
+    },
+    {
+      group: ['@sentry/*', 'firebase', 'firebase/*'],
+      message: 'Vendor SDKs live behind ports in src/platform.',
+    },
   ],
 };
 
@@ -148,7 +160,10 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/shell/log/channel.ts'],
     rules: { 'no-console': ['error', { allow: ['warn', 'error', 'debug'] }] },
   },
-  { files: ['src/platform/**', 'plugins/*/src/**', 'capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/platform/**', 'plugins/*/src/**', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'e2e/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,5 +1,5 @@
-// `npm test`: install what is missing, then run every check — lint, import cycles, types, bundle, shells' sync,
-// unit and browser tests.
+// `npm test`: install what is missing, then run every check — lint, import cycles, formatting, unused code,
+// types, bundle, shells' sync, unit and browser tests.
 // Each check runs even when an earlier one failed; the last line sums them all.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,6 +52,9 @@ function vitestRun(name, args, env) {
 
 if (wants('lint')) check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 if (wants('lint')) check('cycles', 'node', ['scripts/check-cycles.mjs']);
+if (wants('lint')) check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+// Files, exports and dependencies nothing uses: dead code is taken out, not left to drift.
+if (wants('lint')) check('unused', 'npx', ['knip', '--no-progress']);
 if (wants('typecheck')) check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 if (wants('bundle') || wants('shells')) {
   check('build', 'npx', ['vite', 'build', '--emptyOutDir']);

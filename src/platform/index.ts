@@ -54,6 +54,5 @@ export type * from './storeReview/types';
 export type * from './tracking/types';
 export type * from './urlLauncher/types';
 export type * from './wallpaper/types';
-;
 export type * from './webView/types';
 export { parseBridgeMessage } from './webView/bridge';

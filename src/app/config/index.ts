@@ -1,19 +1,3 @@
-export { AppConfig, crashReportRelease,  } from './appConfig';
-export {
-  
-  buildAppConfig,
-  
-  
-  type AppContent,
-} from './buildAppConfig';
-export {
-  
-  
-  RateConfig,
-  SplashConfig,
-  StatsConfig,
-  
-  
-  
-  
-} from './records';
+export { AppConfig, crashReportRelease } from './appConfig';
+export { buildAppConfig, type AppContent } from './buildAppConfig';
+export { RateConfig, SplashConfig, StatsConfig } from './records';

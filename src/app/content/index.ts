@@ -10,9 +10,9 @@ import { splashConfig, statsConfig } from './serviceConfigs';
 export { activityEntries, adNetworks, bannerSlots, drawerMenu, interstitialSlots, splashConfig, statsConfig };
 export { aboutEntry, galleryEntry, mainDashboardEntry, startPageEntry } from './activityList';
 export { galleryActivity } from './galleries';
-export {  MAIN_DASHBOARD_PATH, START_PAGE_PATH } from './keys';
+export { MAIN_DASHBOARD_PATH, START_PAGE_PATH } from './keys';
 export { CLUB_GALLERY_TITLE } from './photoCatalogue';
-export { RENDITION_WIDTHS,  renditionPath } from './renditions';
+export { RENDITION_WIDTHS, renditionPath } from './renditions';
 
 /** The app theme. */
 export const appTheme = appThemeData;

@@ -6,8 +6,8 @@ import { type CardShape, Insets } from './geometry';
 import { fontAwesomeSolid } from './glyphs';
 import type { TextStyleRecord } from './textStyle';
 
-export { BorderSide, CardShape, Insets,   } from './geometry';
-export { TextStyleRecord,    } from './textStyle';
+export { BorderSide, CardShape, Insets } from './geometry';
+export { TextStyleRecord } from './textStyle';
 
 /** Where an element sits in the staggered grid. */
 export class GridTile extends ValueRecord {

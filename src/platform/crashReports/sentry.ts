@@ -43,8 +43,7 @@ export function toSdkOptions(options: CrashReportOptions): BrowserOptions {
     },
     ...(beforeBreadcrumb
       ? {
-          beforeBreadcrumb: (breadcrumb: Breadcrumb) =>
-            beforeBreadcrumb(breadcrumb as CrashBreadcrumb),
+          beforeBreadcrumb: (breadcrumb: Breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb),
         }
       : {}),
   };

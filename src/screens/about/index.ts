@@ -1,4 +1,1 @@
-export { AboutRoutePage,   } from './AboutRoutePage';
-;
-;
-;
+export { AboutRoutePage } from './AboutRoutePage';

@@ -1,10 +1,1 @@
 export { DashboardRoutePage } from './page/DashboardRoutePage';
-;
-;
-;
-;
-;
-;
-;
-;
-;

@@ -1,18 +1,3 @@
-export {  GalleryRoutePage } from './grid/GalleryRoutePage';
-;
-;
+export { GalleryRoutePage } from './grid/GalleryRoutePage';
 export { warmGalleryTiles } from './grid/warmTiles';
-;
-;
-;
-export {
-  
-  
-  restoredPhotoViewerRoute,
-  
-} from './viewer/viewerRoute';
-;
-;
-;
-;
-;
+export { restoredPhotoViewerRoute } from './viewer/viewerRoute';

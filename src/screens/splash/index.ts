@@ -1,4 +1,2 @@
-export { SplashPage,  } from './SplashPage';
-;
-;
-export { removeStaticSplash,  } from './staticSplash';
+export { SplashPage } from './SplashPage';
+export { removeStaticSplash } from './staticSplash';

@@ -1,18 +1,7 @@
-export { startAdNetworks,  } from './startAdNetworks';
-;
-;
-;
+export { startAdNetworks } from './startAdNetworks';
 export {
   InterstitialController,
-  
   interstitialController,
   resetInterstitialControllerForTests,
-  
 } from './interstitialController';
-;
-;
-;
-;
-;
-;
-export {  buildBannerArea,  } from './ScreenBannerArea';
+export { buildBannerArea } from './ScreenBannerArea';

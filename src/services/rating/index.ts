@@ -1,9 +1,2 @@
-export {
-  
-  rateManager,
-  initRateManager,
-  
-  resetRateManagerForTests,
-  
-} from './rateManager';
+export { rateManager, initRateManager, resetRateManagerForTests } from './rateManager';
 export { useRateDialogAfterPaint } from './useRateDialogAfterPaint';

@@ -216,4 +216,3 @@ export function resetStatsServiceForTests(): void {
   instance?.disposeForTests();
   instance = null;
 }
-

@@ -1,21 +1,3 @@
 // A screen's theme, direction and locale, read by every page frame.
-export {
-  appearanceFor,
-  AppearanceProvider,
-  
-  ScreenThemeScope,
-  
-  
-  
-} from './appearance';
-export {
-  
-  EN_US,
-  
-  
-  
-  
-  
-  
-  
-} from './locales';
+export { appearanceFor, AppearanceProvider, ScreenThemeScope } from './appearance';
+export { EN_US } from './locales';

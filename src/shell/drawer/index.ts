@@ -1,10 +1,2 @@
-export {
-  ABOUT_ROUTE,
-  
-  
-  
-  
-  
-} from './DrawerMenuView';
-;
-export { PageDrawerProvider, usePageDrawer,  } from './pageDrawer';
+export { ABOUT_ROUTE } from './DrawerMenuView';
+export { PageDrawerProvider, usePageDrawer } from './pageDrawer';

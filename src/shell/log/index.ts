@@ -5,6 +5,5 @@ export {
   logInfo,
   resetLogForTests,
   silenceDebugLog,
-  
 } from './channel';
 export { logMessage, resetLogSequenceForTests } from './log';

@@ -189,7 +189,10 @@ describe('navigateTo when something fails', () => {
 
   test('a navigation held by one interceptor and failed by a later one happens once, whoever proceeds', async () => {
     const holder = interceptor('ads', () => true);
-    dispatcher.interceptors.push(holder, interceptor('broken', () => Promise.reject(failure)));
+    dispatcher.interceptors.push(
+      holder,
+      interceptor('broken', () => Promise.reject(failure)),
+    );
     await dispatcher.navigateTo(gallery, proceed);
     expect(crashReports.captures).toEqual([{ error: failure, hint }]);
     // The ad closes later and calls its continuation: the screen has changed already.

@@ -1,8 +1,7 @@
 export {
-  
   NavigationDispatcher,
   navigationDispatcher,
   resetNavigationDispatcherForTests,
   setNavigationLog,
 } from './dispatcher';
-export type { NavigationInterceptor,  } from './dispatcher';
+export type { NavigationInterceptor } from './dispatcher';

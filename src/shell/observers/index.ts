@@ -1,17 +1,4 @@
-export {
-  ActivityKindCubit,
-  ActivityKindCubitProvider,
-  
-  
-  useActivityKindCubit,
-} from './activityKind';
-export { ActivityRouteObserver,  } from './activityRouteObserver';
+export { ActivityKindCubit, ActivityKindCubitProvider, useActivityKindCubit } from './activityKind';
+export { ActivityRouteObserver } from './activityRouteObserver';
 export { CrashReportRouteObserver } from './breadcrumbObserver';
-export {
-  
-  
-  OrientationRouteObserver,
-  
-  
-  
-} from './orientation';
+export { OrientationRouteObserver } from './orientation';

@@ -1,5 +1,5 @@
-export { ActivityPage,  } from './ActivityPage';
+export { ActivityPage } from './ActivityPage';
 export { backgroundDecoration } from './backgroundDecoration';
-export {  CROSS_FADE_MS } from './BodyCrossFade';
-export { PageServicesProvider,  type PageServices } from './pageServices';
+export { CROSS_FADE_MS } from './BodyCrossFade';
+export { PageServicesProvider, type PageServices } from './pageServices';
 export { useRunScreenSearch } from './runScreenSearch';

@@ -1,2 +1,2 @@
 export { AppConfigProvider, useAppConfig } from './appConfig';
-export { RootCubit, RootCubitProvider,   } from './rootCubit';
+export { RootCubit, RootCubitProvider } from './rootCubit';

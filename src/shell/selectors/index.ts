@@ -1,20 +1,6 @@
-;
-;
-;
-;
 export {
   createItemSelectorProviders,
-  
-  
-  
-  
-  
   resetItemSelectorProvidersForTests,
-  
   selectedCurrencyProvider,
-  
   selectedLanguageProvider,
-  
 } from './providers';
-;
-;

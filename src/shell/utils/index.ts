@@ -5,6 +5,5 @@ export { launchUrlOrThrow } from './launchUrl';
 export { cachedPreferences, PreferencesStore } from './preferences';
 export { logMessage } from '../log';
 export { completeImmediately, closeWith } from './holders';
-;
 export { resetCachedPreferencesForTests } from './preferences';
 export { resetLogSequenceForTests } from '../log';

@@ -1,17 +1,2 @@
-export {
-  WebViewPanel,
-  
-  type JavaScriptHandler,
-  
-} from './WebViewPanel';
-export {
-  WebViewCubit,
-  WebViewCubitProvider,
-  
-  
-  
-  
-  
-  
-} from './webViewCubit';
-;
+export { WebViewPanel, type JavaScriptHandler } from './WebViewPanel';
+export { WebViewCubit, WebViewCubitProvider } from './webViewCubit';

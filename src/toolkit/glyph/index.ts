@@ -1,3 +1,2 @@
 export type { IconGlyph } from './iconGlyph';
-export { Glyph,    } from './Glyph';
-;
+export { Glyph } from './Glyph';

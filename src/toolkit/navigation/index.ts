@@ -1,11 +1,5 @@
-export { Route,    } from './route';
-export {
-  Navigator,
-  type NavigatorObserver,
-  
-  
-  type RouteBuilder,
-} from './navigator';
+export { Route } from './route';
+export { Navigator, type NavigatorObserver, type RouteBuilder } from './navigator';
 export { bindBrowserHistory } from './browserHistory';
 export { bindEscapeKey } from './escapeKey';
 export {
@@ -15,7 +9,6 @@ export {
   useRoute,
   useRouteStatus,
   useWillPop,
-  
 } from './context';
 export { NavigatorView } from './NavigatorView';
 export { EntranceShield } from './EntranceShield';

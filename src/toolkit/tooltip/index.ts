@@ -1,1 +1,1 @@
-export { useHintTooltip,   } from './useHintTooltip';
+export { useHintTooltip } from './useHintTooltip';

@@ -3,7 +3,7 @@ import { SimulatedBanner } from './banner';
 import { NO_FILL, later, type AdsSimulatorControl } from './control';
 import { SimulatedInterstitial } from './interstitial';
 
-export type { AdsSimulatorControl,  } from './control';
+export type { AdsSimulatorControl } from './control';
 export { alwaysFill } from './control';
 
 export const SIMULATOR_ADAPTER = 'TestAdsSimulator';

@@ -205,12 +205,7 @@ function PhotoGrid({
   const errorColour = useTheme().palette.error.main;
   const buildCell = useCallback(
     (index: number) => (
-      <GalleryGridCell
-        photos={photos}
-        index={index}
-        activity={activity}
-        errorColour={errorColour}
-      />
+      <GalleryGridCell photos={photos} index={index} activity={activity} errorColour={errorColour} />
     ),
     [activity, photos, errorColour],
   );
