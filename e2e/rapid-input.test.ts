@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { currentRoute as current } from './support/screens';
+import { centreAtRest } from './support/touch';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,16 +34,6 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * The centre of `locator` once any scroll that brought it into view has ended: a touch just after a
- * scroll may be stopping a fling, and the app leaves such a touch to the browser's own, later click.
- */
-async function centreAtRest(page: Page, locator: Locator): Promise<{ x: number; y: number }> {
-  const centre = await centreOf(locator);
-  await page.waitForTimeout(400);
-  return centre;
-}
-
 /** Two taps of one finger at the same spot, as quickly as a person double-taps. */
 async function doubleTap(page: Page, locator: Locator): Promise<void> {
   const { x, y } = await centreOf(locator);
@@ -66,9 +57,14 @@ async function settledIn(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-route-settling]').count()).toBe(0);
 }
 
-/** Lets a moment pass in which a second screen, were one coming, would have arrived. */
+/**
+ * The top screen has settled in, no transition or flight is running, and two frames have passed: a
+ * second screen, were one coming, would be there now.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await settledIn(page);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 describe('rapid input', () => {
@@ -266,6 +262,8 @@ describe('rapid input', () => {
     for (const wait of [0, 100]) {
       const { x, y } = await centreAtRest(page, card);
       await page.touchscreen.tap(x, y);
+      // Back comes once the gallery is pushed and while it still slides in.
+      await expect.poll(() => pageCount(page)).toBe(pagesOnDashboard + 1);
       if (wait) await page.waitForTimeout(wait);
       await page.goBack();
       await settle(page);
@@ -280,6 +278,7 @@ describe('rapid input', () => {
     for (const wait of [0, 100]) {
       const { x, y } = await centreAtRest(page, tile);
       await page.touchscreen.tap(x, y);
+      await expect.poll(() => pageCount(page)).toBe(pagesOnDashboard + 2);
       if (wait) await page.waitForTimeout(wait);
       await page.goBack();
       await settle(page);
