@@ -89,10 +89,12 @@ describe('useHintTooltip', () => {
       );
       fireEvent.pointerEnter(screen.getByRole('button'), { pointerType: 'mouse' });
       advance(HOVER_DELAY_MS);
+      const tip = screen.getByRole('tooltip');
+      // Placed once the positioning code, which loads with the first hint, has answered.
       await act(async () => {
+        await import('@floating-ui/dom');
         await vi.runAllTimersAsync();
       });
-      const tip = screen.getByRole('tooltip');
       expect(tip.style.transform, row.name).toBe(`translate(190px, ${row.expected}px)`);
       expect(tip.style.background).toBe('rgba(16, 32, 48, 0.92)');
       unmount();

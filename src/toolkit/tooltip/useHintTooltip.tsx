@@ -9,7 +9,6 @@ import {
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { computePosition, flip, offset, shift } from '@floating-ui/dom';
 import { alpha, useTheme } from '@mui/material/styles';
 import { injectStyle } from '../dom/injectStyle';
 
@@ -76,13 +75,18 @@ function Bubble({ id, text, opened, anchor, onPointerEnter, onPointerLeave }: Bu
     const bubble = ref.current;
     if (bubble === null) return;
     let live = true;
-    void computePosition(anchor, bubble, {
-      placement: 'bottom',
-      strategy: 'fixed',
-      middleware: [offset(GAP), flip({ padding: EDGE }), shift({ padding: EDGE })],
-    }).then(({ x, y }) => {
-      if (live) setAt({ x, y });
-    });
+    // The positioning library comes with the first hint shown, not with the app's start.
+    void import('@floating-ui/dom')
+      .then(({ computePosition, flip, offset, shift }) =>
+        computePosition(anchor, bubble, {
+          placement: 'bottom',
+          strategy: 'fixed',
+          middleware: [offset(GAP), flip({ padding: EDGE }), shift({ padding: EDGE })],
+        }),
+      )
+      .then(({ x, y }) => {
+        if (live) setAt({ x, y });
+      });
     return () => {
       live = false;
     };
