@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/browser';
-import { barTitle, currentRoute as current } from './support/screens';
+import {
+  barTitle,
+  currentRoute as current,
+  dashboardPage,
+  galleryPage,
+  toMainDashboard,
+} from './support/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,8 +20,6 @@ afterAll(async () => {
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
-const galleryPage = (page: Page) => current(page).getByRole('region', { name: 'Gallery page' });
-const dashboardPage = (page: Page) => current(page).getByRole('region', { name: 'Dashboard page' });
 const grid = (page: Page) => current(page).getByTestId('gallery-grid');
 
 /** The splash (the draw 0 gives its shortest wait), the Start Page, and its Cover card to the main dashboard. */
@@ -25,8 +29,7 @@ async function openMainDashboard(options: OpenOptions = {}): Promise<AppPage> {
     initScript: 'Math.random = () => 0;',
     ...options,
   });
-  await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-  await dashboardPage(app.page).waitFor();
+  await toMainDashboard(app.page);
   return app;
 }
 

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
-import { currentRoute as current } from './support/screens';
+import { currentRoute as current, dashboardPage, galleryPage, toMainDashboard } from './support/screens';
 import { centreAtRest } from './support/touch';
 
 let browser: Browser;
@@ -16,14 +16,11 @@ const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
 /** The route on top; the pages below stay mounted, hidden. */
-const galleryPage = (page: Page) => current(page).getByRole('region', { name: 'Gallery page' });
-const dashboardPage = (page: Page) => current(page).getByRole('region', { name: 'Dashboard page' });
 
 /** The splash (the draw 0 gives its shortest wait), the Start Page, and its Cover card to the main dashboard. */
 async function openMainDashboard(): Promise<AppPage> {
   const app = await openApp(browser, { viewport: portrait, initScript: 'Math.random = () => 0;' });
-  await current(app.page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
-  await current(app.page).getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
+  await toMainDashboard(app.page);
   return app;
 }
 
@@ -219,11 +216,13 @@ describe('rapid input', () => {
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     const croppedWrites = () =>
       page.evaluate(() => window.__e2e!.files.paths().filter((p) => p.endsWith('/cropped_image.jpg')).length);
-    const tripleTap = async (at: { x: number; y: number }) => {
-      for (let tap = 0; tap < 3; tap++) {
-        if (tap > 0) await page.waitForTimeout(80);
-        await page.touchscreen.tap(at.x, at.y);
-      }
+    // The second and third taps come as soon as the screen the first one opened is there.
+    const tripleTap = async (at: { x: number; y: number }, opened: Locator) => {
+      await settledIn(page);
+      await page.touchscreen.tap(at.x, at.y);
+      await opened.waitFor({ state: 'attached' });
+      await page.touchscreen.tap(at.x, at.y);
+      await page.touchscreen.tap(at.x, at.y);
     };
 
     // Once through, so that the crop editor is loaded and the crop screen is ready at once.
@@ -233,14 +232,14 @@ describe('rapid input', () => {
     await setWallpaper.waitFor();
 
     // The crop sits where "SET AS WALLPAPER" was: the later taps must not reach it.
-    await tripleTap(await centreAtRest(page, setWallpaper));
+    await tripleTap(await centreAtRest(page, setWallpaper), crop);
     await settle(page);
     expect(await dialog.count()).toBe(0);
     expect(await croppedWrites()).toBe(0);
     await expect.poll(() => crop.isEnabled()).toBe(true);
 
     // Nor may the taps after a crop land on the target dialog's backdrop, which would dismiss it.
-    await tripleTap(await centreAtRest(page, crop));
+    await tripleTap(await centreAtRest(page, crop), dialog);
     await expect.poll(croppedWrites).toBe(1);
     await settle(page);
     expect(await dialog.count()).toBe(1);

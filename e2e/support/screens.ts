@@ -7,6 +7,13 @@ export function currentRoute(page: Page): Locator {
 }
 
 /** From the Start Page (waiting for the splash to give way) to the main dashboard. */
+/** The gallery page on top. */
+export const galleryPage = (page: Page): Locator =>
+  currentRoute(page).getByRole('region', { name: 'Gallery page' });
+/** The dashboard page on top. */
+export const dashboardPage = (page: Page): Locator =>
+  currentRoute(page).getByRole('region', { name: 'Dashboard page' });
+
 export async function toMainDashboard(page: Page): Promise<void> {
   await currentRoute(page).getByRole('button', { name: 'Cover' }).click({ timeout: 15_000 });
   await currentRoute(page).getByRole('heading', { name: 'Tavelin Wallpapers' }).waitFor();
